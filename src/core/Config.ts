@@ -1,0 +1,1 @@
+export const Config = { appEntryKey: 'main', env: 'dev' };

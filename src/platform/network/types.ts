@@ -1,0 +1,14 @@
+/** Connection kinds the app tells apart (analytics reports them as codes). */
+export type ConnectionType = 'none' | 'unknown' | 'wifi' | '2g' | '3g' | '4g' | '5g' | 'cellular' | 'ethernet' | 'other';
+
+export interface NetworkState {
+  isConnected: boolean;
+  type: ConnectionType;
+}
+
+export interface NetworkReachability {
+  /** Asks once whether the device is connected, and over what. */
+  fetch(): Promise<NetworkState>;
+  /** Calls back on every change of connectivity or connection type; returns the unsubscribe. */
+  addListener(listener: (state: NetworkState) => void): () => void;
+}
