@@ -17,7 +17,7 @@ const sdkPackages = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e/.output/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e/.output/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -43,7 +43,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: sdkPackages, message: 'SDK packages are reached through @platform/<capability> only.' }] },
+        {
+          patterns: [{ group: sdkPackages, message: 'SDK packages are reached through @platform/<capability> only.' }],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -52,7 +54,7 @@ export default tseslint.config(
           message: 'Platform differences live in src/platform/.',
         },
         {
-          selector: "ImportSpecifier[imported.name=/^(NativeModules|requireNativeComponent)$/]",
+          selector: 'ImportSpecifier[imported.name=/^(NativeModules|requireNativeComponent)$/]',
           message: 'Native modules are reached through @platform/<capability> only.',
         },
       ],

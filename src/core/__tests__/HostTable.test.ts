@@ -1,0 +1,65 @@
+import { Config } from '@core/Config';
+import { buildHostRow, HostTable, isPlatformUrl, ServiceKeys } from '@core/HostTable';
+
+const everyHost = Object.fromEntries(ServiceKeys.map((key) => [key, `${key}.example.test`]));
+
+describe('HostTable', () => {
+  test('dev and test rows have fourteen keys and no share host', () => {
+    for (const env of ['dev', 'test'] as const) {
+      const row = buildHostRow(env, everyHost);
+      expect(Object.keys(row)).toHaveLength(14);
+      expect(row.share).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['dev', 'account', 'http'],
+    ['qa', 'account', 'https'],
+    ['qa', 'crm', 'http'],
+    ['pro', 'crm', 'https'],
+    ['pro', 'share', 'http'],
+    ['pro', 'local', 'http'],
+  ] as const)('%s %s uses %s', (env, key, scheme) => {
+    expect(buildHostRow(env, everyHost)[key]).toBe(`${scheme}://${key}.example.test`);
+  });
+
+  test('a host given with a scheme or a trailing slash becomes a bare base URL', () => {
+    expect(buildHostRow('pro', { node: 'http://node.example.test/' }).node).toBe('https://node.example.test');
+  });
+
+  test('the local build points every service at the stand-in and brand shares the bmapi host', () => {
+    expect(Config.hosts).toBe(HostTable[Config.env]);
+    expect(Config.hosts.brand).toBe(Config.hosts.bmapi);
+    for (const base of Object.values(Config.hosts)) expect(base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  test.each([
+    [`${Config.hosts.account}/accounts/x`, true],
+    [`${Config.hosts.node}`, true],
+    [`${Config.hosts.account}.evil.test/`, false],
+    [`http://evil.test/?next=${Config.hosts.account}`, false],
+    [`${Config.hosts.account}@evil.test/`, false],
+    ['javascript:alert(1)', false],
+  ])('isPlatformUrl(%s) is %s', (url, expected) => {
+    expect(isPlatformUrl(url)).toBe(expected);
+  });
+});
+
+describe('Config', () => {
+  test('is immutable and carries the analytics settings', () => {
+    expect(Object.isFrozen(Config)).toBe(true);
+    expect(Object.isFrozen(Config.analytics)).toBe(true);
+    expect(Config.analytics).toMatchObject({
+      appChannel: 'DEV',
+      isDebug: Config.isDev,
+      enableExceptionLog: true,
+      logSenderDelayed: 5,
+      onlyWifi: false,
+      sessionTimeOut: 30,
+      sendStrategy: 'APP_START',
+      logSendInterval: 1,
+    });
+    expect(Config.analytics.appKey).toMatch(/^[0-9a-f]{10}$/);
+    expect(Config.wechat.secret).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
