@@ -1,0 +1,19 @@
+/** App-wide action types; each value equals its name. */
+export const GlobalActionTypes = {
+  NAV_PUSH: 'NAV_PUSH',
+  NAV_POP: 'NAV_POP',
+  NAV_POP_N: 'NAV_POP_N',
+  NAV_RESET: 'NAV_RESET',
+  NAV_POP_TOP: 'NAV_POP_TOP',
+  SOCKET_REFRESH: 'SOCKET_REFRESH',
+  SET_NETWORK_STATUS: 'SET_NETWORK_STATUS',
+  LOGOUT_CLEAR: 'LOGOUT_CLEAR',
+  EDIT_PERSONAL_INFO: 'EDIT_PERSONAL_INFO',
+  SET_UPDATE_DATA: 'SET_UPDATE_DATA',
+  OPEN_UPDATE_DIALOG: 'OPEN_UPDATE_DIALOG',
+  CLOSE_UPDATE_DIALOG: 'CLOSE_UPDATE_DIALOG',
+  SWITCH_TAB: 'SWITCH_TAB',
+  NOTIFY_BADGE_NUM_SET: 'NOTIFY_BADGE_NUM_SET',
+} as const;
+
+export type GlobalActionType = keyof typeof GlobalActionTypes;

@@ -1,0 +1,65 @@
+import type { Reducer } from 'redux';
+
+import { config } from './slices/config';
+import { notify } from './slices/notify';
+import { router } from './slices/router';
+import { socket } from './slices/socket';
+import { tab } from './slices/tab';
+
+/** A feature area's table of state key -> slice reducer. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice has a state of its own
+export type Registry = Readonly<Record<string, Reducer<any>>>;
+
+// One registry per feature area; a feature fills its own when it lands.
+export const homeReducers: Registry = {};
+export const commonReducers: Registry = { config, router, socket, tab, notify };
+export const accountReducers: Registry = {};
+export const settingsReducers: Registry = {};
+export const activityReducers: Registry = {};
+export const platformActivityReducers: Registry = {};
+export const groupBuyLinkReducers: Registry = {};
+export const passwordActivityReducers: Registry = {};
+export const sceneQrcodeReducers: Registry = {};
+export const taskQrcodeReducers: Registry = {};
+export const groupOnActivityReducers: Registry = {};
+export const activityDataReducers: Registry = {};
+export const flashSaleReducers: Registry = {};
+export const courseReducers: Registry = {};
+export const loginReducers: Registry = {};
+export const businessCapitalReducers: Registry = {};
+export const shopReducers: Registry = {};
+export const presellReducers: Registry = {};
+export const presaleReducers: Registry = {};
+export const goodsReducers: Registry = {};
+export const salesStaffReducers: Registry = {};
+export const dataCenterReducers: Registry = {};
+export const messageReducers: Registry = {};
+export const salesRankingReducers: Registry = {};
+
+/** The registries in the order the root reducer merges them. */
+export const registries: readonly (readonly [string, Registry])[] = [
+  ['homeReducers', homeReducers],
+  ['commonReducers', commonReducers],
+  ['accountReducers', accountReducers],
+  ['settingsReducers', settingsReducers],
+  ['activityReducers', activityReducers],
+  ['platformActivityReducers', platformActivityReducers],
+  ['groupBuyLinkReducers', groupBuyLinkReducers],
+  ['passwordActivityReducers', passwordActivityReducers],
+  ['sceneQrcodeReducers', sceneQrcodeReducers],
+  ['taskQrcodeReducers', taskQrcodeReducers],
+  ['groupOnActivityReducers', groupOnActivityReducers],
+  ['activityDataReducers', activityDataReducers],
+  ['flashSaleReducers', flashSaleReducers],
+  ['courseReducers', courseReducers],
+  ['loginReducers', loginReducers],
+  ['businessCapitalReducers', businessCapitalReducers],
+  ['shopReducers', shopReducers],
+  ['presellReducers', presellReducers],
+  ['presaleReducers', presaleReducers],
+  ['goodsReducers', goodsReducers],
+  ['salesStaffReducers', salesStaffReducers],
+  ['dataCenterReducers', dataCenterReducers],
+  ['messageReducers', messageReducers],
+  ['salesRankingReducers', salesRankingReducers],
+];

@@ -1,0 +1,33 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+type AnyState = Record<string, unknown>;
+
+const keepState: Reducer<AnyState> = (state = {}) => state;
+
+/** A store like the app's (thunk middleware only) over the given reducer and state. */
+export function createTestStore(reducer: Reducer<AnyState> = keepState, preloadedState?: AnyState): Store<AnyState> {
+  return createStore(reducer, preloadedState as never, applyMiddleware(thunk));
+}
+
+export interface RenderWithStoreOptions extends RenderOptions {
+  store?: Store;
+  reducer?: Reducer<AnyState>;
+  preloadedState?: AnyState;
+}
+
+/** Renders a connected screen or widget inside a store provider; returns the store beside the queries. */
+export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const {
+    store = createTestStore(options.reducer, options.preloadedState),
+    reducer: _r,
+    preloadedState: _p,
+    ...rest
+  } = options;
+  // A wrapper, not a parent element, so that rerender keeps the provider.
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...render(ui, { ...rest, wrapper }) };
+}
