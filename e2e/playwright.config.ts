@@ -36,7 +36,7 @@ export default defineConfig({
     testIdAttribute: 'data-testid',
   },
   webServer: {
-    command: 'npx tsx dev-services/main.ts --web dist-e2e',
+    command: 'node --import tsx dev-services/main.ts --web dist-e2e',
     cwd: root,
     env: { TAVI_SETTINGS: settingsFile },
     url: appUrl,

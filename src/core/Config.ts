@@ -1,3 +1,4 @@
+import type { AnalyticsSdkSettings } from '@platform/analytics-sdk';
 import { BuildSettingsSource } from '@platform/build-settings';
 import { DistributionChannel } from '@platform/channel';
 import { DeviceInfo } from '@platform/device-info';
@@ -5,17 +6,7 @@ import { DeviceInfo } from '@platform/device-info';
 import { type Environment, type HostRow, HostTable } from './HostTable';
 
 /** Settings handed unchanged to the native analytics SDK. */
-export interface AnalyticsSettings {
-  appKey: string;
-  appChannel: string;
-  isDebug: boolean;
-  enableExceptionLog: boolean;
-  logSenderDelayed: number;
-  onlyWifi: boolean;
-  sessionTimeOut: number;
-  sendStrategy: string;
-  logSendInterval: number;
-}
+export type AnalyticsSettings = AnalyticsSdkSettings;
 
 export interface AppConfig {
   appEntryKey: string;

@@ -19,7 +19,9 @@ export const DeviceInfo: DeviceInformation = {
     return 'browser-device-0001';
   },
   async getUserAgent() {
-    return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : 'Mozilla/5.0 (Linux; Android 14)';
+    return typeof navigator !== 'undefined' && navigator.userAgent
+      ? navigator.userAgent
+      : 'Mozilla/5.0 (Linux; Android 14)';
   },
   getWindowSize: phoneColumnSize,
 };

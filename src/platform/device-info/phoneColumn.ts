@@ -17,4 +17,3 @@ export function phoneColumnSize(): ScreenSize {
   const width = Math.max(PHONE_COLUMN.min, Math.min(PHONE_COLUMN.max, window.innerWidth));
   return { width, height: window.innerHeight || fallbackSize.height, scale: window.devicePixelRatio || 1 };
 }
-

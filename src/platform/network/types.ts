@@ -1,5 +1,6 @@
 /** Connection kinds the app tells apart (analytics reports them as codes). */
-export type ConnectionType = 'none' | 'unknown' | 'wifi' | '2g' | '3g' | '4g' | '5g' | 'cellular' | 'ethernet' | 'other';
+export type ConnectionType =
+  'none' | 'unknown' | 'wifi' | '2g' | '3g' | '4g' | '5g' | 'cellular' | 'ethernet' | 'other';
 
 export interface NetworkState {
   isConnected: boolean;

@@ -1,0 +1,2 @@
+// Every feature's endpoints, declared as the files load: one file per feature folder of the app.
+import './core';

@@ -1,0 +1,4 @@
+export interface SplashScreenApi {
+  /** Hides the launch screen; never fails (a screen that is already gone stays gone). */
+  hide(): Promise<void>;
+}
