@@ -1,18 +1,44 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { controlUrl } from './settings';
+
+const everInit = '1.0.0-everInit';
+const business = { token: 't', displayName: '林晓雯', userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' };
+
+/** Puts raw texts into the page's storage before the app loads. */
+async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
 });
 
-test('the app opens on its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+const starts: [string, Record<string, string>, string][] = [
+  ['a first start, even with a stored member', { member: JSON.stringify(business) }, 'welcome.page'],
+  ['no session', { [everInit]: 'true', member: '{}' }, 'login.page'],
+  ['a damaged session record', { [everInit]: 'true', member: '{"token":' }, 'login.page'],
+  ['a stored business', { [everInit]: 'true', member: JSON.stringify(business) }, 'main.page'],
+];
+
+for (const [label, stored, testId] of starts) {
+  test(`the app opens on its first scene: ${label}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedStorage(page, stored);
+    await page.goto('/');
+    await expect(page.getByTestId(testId)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the signed-in business sees its name and role on Main', async ({ page }) => {
+  await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(business) });
   await page.goto('/');
-  await expect(page.getByTestId('first.screen.name')).toHaveText('Tavi');
-  await expect(page.getByTestId('first.screen.env')).toContainText('dev');
-  expect(errors).toEqual([]);
+  await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
 });
 
 test('a wide window draws the app in a phone-width column', async ({ page }) => {

@@ -1,29 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { Config } from '@core/Config';
 import { PhoneFrame } from '@platform/phone-frame';
+import { appStore } from '@store/appStore';
+
+import { type FirstScene, pickFirstScene } from './firstScene';
+import { RootNavigator } from './RootNavigator';
+
+// Debug output stays quiet in every build; warnings and errors still reach the console.
+LogBox.ignoreAllLogs(true);
+const quiet = () => undefined;
+Object.assign(console, { log: quiet, group: quiet, groupEnd: quiet });
 
 /** Name under which the native host starts the app. */
 export const AppEntryKey = Config.appEntryKey;
 
-/** Root component: until start-up picks a first scene, it names the app and its environment. */
+/** Root component: the store around everything, and the first scene picked from the stored session. */
 export function AppRoot() {
+  const [initialRoute, setInitialRoute] = useState<FirstScene>();
+  useEffect(() => {
+    void pickFirstScene().then(setInitialRoute);
+  }, []);
   return (
-    <PhoneFrame>
-      <View style={styles.page} testID="first.screen">
-        <Text style={styles.title} testID="first.screen.name">
-          Tavi
-        </Text>
-        <Text style={styles.env} testID="first.screen.env">
-          {`环境: ${Config.env}`}
-        </Text>
-      </View>
-    </PhoneFrame>
+    <GestureHandlerRootView style={styles.fill}>
+      <PhoneFrame>
+        <Provider store={appStore}>
+          <RootNavigator initialRoute={initialRoute} />
+        </Provider>
+      </PhoneFrame>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#dd1c65' },
-  env: { marginTop: 12, fontSize: 14, color: '#666' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

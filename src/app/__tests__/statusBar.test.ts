@@ -1,0 +1,43 @@
+import { StatusBar } from 'react-native';
+
+import { settingStatusBar } from '@app/statusBar';
+import { handleTabStatusBar } from '@app/tabStatusBar';
+import { getRoleName } from '@core/getRoleName';
+
+const business = { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' };
+const manager = { userRole: 'MANAGER' };
+
+test.each([
+  ['Home', business, 'black'],
+  ['BUSINESS-2', business, 'black'],
+  ['BUSINESS-1', business, 'white'],
+  ['Msg', business, 'white'],
+  ['Member', business, 'white'],
+  ['SHOPPING_GUIDE-2', manager, 'black'],
+  ['MANAGER-2', manager, 'white'],
+  ['BUSINESS-2', manager, 'white'],
+])('Main with tab %s for %p has a %s bar', (tab, user, theme) => {
+  expect(handleTabStatusBar(tab, user)).toBe(theme);
+});
+
+test.each([
+  [business, true, 'BUSINESS'],
+  [{ userRole: 'ADMIN' }, true, 'ADMIN'],
+  [{ userRole: 'ADMIN', qmxEnterpriseRole: 'AGENTS' }, true, 'ADMIN'],
+  [{ userRole: 'SHOPPING_GUIDE' }, false, 'SHOPPING_GUIDE'],
+  [manager, true, 'SHOPPING_GUIDE'],
+  [manager, false, 'MANAGER'],
+  [{}, true, undefined],
+])('getRoleName(%p, %p) is %p', (user, managerAsGuide, role) => {
+  expect(getRoleName(user, managerAsGuide)).toBe(role);
+});
+
+test.each([
+  [undefined, 'default'],
+  ['white', 'default'],
+  ['black', 'light-content'],
+] as const)('theme %p sets the %s bar style', (theme, style) => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+  settingStatusBar(theme);
+  expect(setBarStyle).toHaveBeenCalledWith(style, true);
+});
