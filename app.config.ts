@@ -15,8 +15,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.kestrova.tavi' },
-  android: { package: 'com.kestrova.tavi', predictiveBackGestureEnabled: false },
+  android: {
+    package: 'com.kestrova.tavi',
+    predictiveBackGestureEnabled: false,
+    permissions: ['android.permission.VIBRATE'],
+  },
   web: { output: 'single', name: 'Tavi' },
-  plugins: ['expo-splash-screen', 'expo-video'],
+  plugins: [
+    'expo-splash-screen',
+    'expo-video',
+    ['expo-camera', { cameraPermission: '允许Tavi使用相机，用于扫描兑换码和拍摄照片', recordAudioAndroid: false }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: '允许Tavi访问相册，用于选择上传的图片',
+        savePhotosPermission: '允许Tavi保存海报和二维码图片到相册',
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: '允许Tavi访问相册，用于选择上传的图片', cameraPermission: '允许Tavi使用相机拍摄照片' },
+    ],
+  ],
   extra: { settings },
 });

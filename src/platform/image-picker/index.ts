@@ -1,0 +1,20 @@
+import { queued, requests, SAMPLE_PICTURE } from './control';
+import type { ImagePickerService } from './types';
+
+export { imagePickerControl } from './control';
+export type { ImagePickerService, PickedImage, PickImageOptions, PickImageResult, PictureSource } from './types';
+
+let picked = 0;
+
+// The browser has no album or camera to open: a pick answers a small generated picture, unless a test
+// queued another answer.
+export const ImagePicker: ImagePickerService = {
+  async pick(options) {
+    requests.push(options);
+    const next = queued.shift();
+    if (next) return next;
+    picked += 1;
+    const fileName = `${options.source}-${picked}.png`;
+    return { status: 'picked', image: { uri: SAMPLE_PICTURE, width: 8, height: 8, mime: 'image/png', fileName } };
+  },
+};

@@ -1,0 +1,85 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PlayerBar } from './PlayerBar';
+import type { VideoPlayerProps } from './types';
+
+export type { VideoPlayerHandle, VideoPlayerProps, VideoStatus } from './types';
+
+/** The course video player over the system player. */
+export function VideoPlayer({
+  ref,
+  source,
+  title,
+  poster,
+  paused = false,
+  controls = true,
+  style,
+  onBack,
+  testID = 'video',
+  ...events
+}: VideoPlayerProps) {
+  const latest = useRef(events);
+  const [firstFrame, setFirstFrame] = useState(false);
+  const player = useVideoPlayer(source, (created) => {
+    created.timeUpdateEventInterval = 1;
+  });
+
+  useEffect(() => {
+    latest.current = events;
+  });
+
+  useEffect(() => {
+    let prepared = false;
+    const subscriptions = [
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay' && !prepared) {
+          prepared = true;
+          latest.current.onLoad?.({ duration: player.duration });
+        }
+        if (status === 'error') latest.current.onError?.({ message: error?.message ?? 'video error' });
+      }),
+      player.addListener('playingChange', ({ isPlaying }) =>
+        isPlaying ? latest.current.onPlay?.() : latest.current.onPause?.(),
+      ),
+      player.addListener('playToEnd', () => latest.current.onEnd?.()),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        latest.current.onProgress?.({ currentTime, duration: player.duration }),
+      ),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useImperativeHandle(ref, () => ({ pause: () => player.pause(), getStatus: () => ({ paused: !player.playing }) }), [
+    player,
+  ]);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <VideoView
+        player={player}
+        nativeControls={controls}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onFirstFrameRender={() => setFirstFrame(true)}
+        testID={`${testID}.view`}
+      />
+      {poster && !firstFrame ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
+      ) : null}
+      <PlayerBar title={title} onBack={onBack} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#000', overflow: 'hidden' },
+});
