@@ -16,6 +16,16 @@ const sdkPackages = [
   'react-native-get-random-values',
 ];
 
+const sdkRule = { group: sdkPackages, message: 'SDK packages are reached through @platform/<capability> only.' };
+
+// Every text of the app ignores the system font size: screens draw the kit's wrappers, which carry that default.
+const textComponents = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: "Use the kit's Text / PlatformTextInput: they carry the app-wide text defaults.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e/.output/'] },
   js.configs.recommended,
@@ -41,12 +51,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: sdkPackages, message: 'SDK packages are reached through @platform/<capability> only.' }],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [textComponents], patterns: [sdkRule] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -61,9 +66,20 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's own wrappers are where the platform text components are taken in.
+    files: ['src/module/common/component/Text.tsx', 'src/module/common/component/input/PlatformTextInput.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '__mocks__/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test fixtures may draw plain platform text.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sdkRule] }] },
   },
   {
     files: ['**/*.{js,cjs}'],

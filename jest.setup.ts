@@ -4,3 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+
+// React Navigation still schedules through InteractionManager; its deprecation notice is noise in every test.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

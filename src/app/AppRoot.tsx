@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { Config } from '@core/Config';
+import { OverlayHost } from '@module/common';
 import { PhoneFrame } from '@platform/phone-frame';
 import { appStore } from '@store/appStore';
 
@@ -28,7 +29,10 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <PhoneFrame>
         <Provider store={appStore}>
-          <RootNavigator initialRoute={initialRoute} />
+          <View style={styles.fill}>
+            <RootNavigator initialRoute={initialRoute} />
+            <OverlayHost />
+          </View>
         </Provider>
       </PhoneFrame>
     </GestureHandlerRootView>

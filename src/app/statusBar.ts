@@ -1,9 +1,9 @@
-import { StatusBar } from 'react-native';
+import { StatusBar } from '@module/common';
 
 import type { StatusBarTheme } from './Scene';
 
 /** Applies a scene's status-bar theme; only iOS changes its bar. */
 export function settingStatusBar(value?: StatusBarTheme | null): void {
-  const style = !value || value === 'white' ? 'default' : 'light-content';
-  StatusBar.setBarStyle(style, true);
+  if (!value || value === 'white') StatusBar.settingIOSStatusBar({ tintColor: '#fff', style: 'default' });
+  else StatusBar.settingIOSStatusBar({ tintColor: '#3a3a3a', style: 'light-content' });
 }

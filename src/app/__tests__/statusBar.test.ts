@@ -1,8 +1,7 @@
-import { StatusBar } from 'react-native';
-
 import { settingStatusBar } from '@app/statusBar';
 import { handleTabStatusBar } from '@app/tabStatusBar';
 import { getRoleName } from '@core/getRoleName';
+import { StatusBar } from '@module/common';
 
 const business = { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' };
 const manager = { userRole: 'MANAGER' };
@@ -33,11 +32,11 @@ test.each([
 });
 
 test.each([
-  [undefined, 'default'],
-  ['white', 'default'],
-  ['black', 'light-content'],
-] as const)('theme %p sets the %s bar style', (theme, style) => {
-  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+  [undefined, '#fff', 'default'],
+  ['white', '#fff', 'default'],
+  ['black', '#3a3a3a', 'light-content'],
+] as const)('theme %p sets tint %s and style %s', (theme, tintColor, style) => {
+  const setting = jest.spyOn(StatusBar, 'settingIOSStatusBar').mockImplementation(() => undefined);
   settingStatusBar(theme);
-  expect(setBarStyle).toHaveBeenCalledWith(style, true);
+  expect(setting).toHaveBeenCalledWith({ tintColor, style });
 });

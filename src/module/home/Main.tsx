@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@module/common/component/Text';
 
 import type { SceneScreenProps } from '@app/Scene';
 import { getRoleName, type RoleFields } from '@core/getRoleName';
