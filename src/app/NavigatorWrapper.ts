@@ -9,6 +9,7 @@ import {
 import { debugLog } from '@core/debugLog';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
 
+import { observeMove } from './navigationObservers';
 import type { SceneProps } from './Scene';
 
 /** What each stack entry carries: the route object exactly as the caller made it. */
@@ -55,42 +56,59 @@ export class NavigatorWrapper implements NavigatorApi {
   push(route: Route, animated?: boolean): void {
     if (!this.accepts(route, 'push')) return;
     const { name, params } = this.entry(route, animated === false);
+    observeMove(this, 'PUSH', route);
     this.navigator.dispatch(StackActions.push(name, params));
   }
 
   pop(): void {
-    this.popN(1);
+    if (this.depth() > 0) observeMove(this, 'POP');
+    this.popBy(1);
   }
 
   /** Pops at most down to the bottom route, which always stays. */
   popN(count: number): void {
-    const depth = (this.state()?.routes.length ?? 1) - 1;
-    const n = Math.min(Math.floor(count), depth);
+    if (this.depth() > 0 && count > 0) observeMove(this, 'POP_N', count);
+    this.popBy(count);
+  }
+
+  private depth(): number {
+    return (this.state()?.routes.length ?? 1) - 1;
+  }
+
+  private popBy(count: number): void {
+    const n = Math.min(Math.floor(count), this.depth());
     if (n > 0) this.navigator.dispatch(StackActions.pop(n));
   }
 
   replace(route: Route): void {
     if (!this.accepts(route, 'replace')) return;
     const { name, params } = this.entry(route);
+    observeMove(this, 'REPLACE', route);
     this.navigator.dispatch(StackActions.replace(name, params));
   }
 
   replaceAtIndex(route: Route, index: number): void {
     const state = this.state();
     if (!state || !this.accepts(route, 'replaceAtIndex') || index < 0 || index >= state.routes.length) return;
+    const replacement = this.entry(route);
+    observeMove(this, 'REPLACE_AT_INDEX', route, index);
     const old = this.getCurrentRoutes()[index];
     if (old) this.replaced.set(old, route);
-    const routes = state.routes.map((entry, i) => (i === index ? this.entry(route) : entry));
+    const routes = state.routes.map((entry, i) => (i === index ? replacement : entry));
     this.navigator.dispatch(CommonActions.reset({ ...state, routes } as NavigationState));
   }
 
   resetTo(route: Route): void {
     if (!this.accepts(route, 'resetTo')) return;
-    this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [this.entry(route)] }));
+    const entry = this.entry(route);
+    observeMove(this, 'RESET_TO', route);
+    this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
   }
 
   popToTop(): void {
-    if ((this.state()?.routes.length ?? 1) > 1) this.navigator.dispatch(StackActions.popToTop());
+    if (this.depth() < 1) return;
+    observeMove(this, 'POP_TO_TOP');
+    this.navigator.dispatch(StackActions.popToTop());
   }
 
   popToRoute(route: Route): Promise<void> {
@@ -108,6 +126,7 @@ export class NavigatorWrapper implements NavigatorApi {
     }
     const count = routes.length - 1 - index;
     if (count === 0) return Promise.resolve();
+    observeMove(this, 'POP_TO_ROUTE', target);
     return new Promise((resolve) => {
       const unsubscribe = this.navigator.addListener('state', () => {
         unsubscribe();

@@ -11,7 +11,9 @@ import { WeChat } from '@platform/wechat';
 import { connect } from '@store/connect';
 import { setNetworkStatus } from '@store/slices/config';
 
+import './analyticsWiring';
 import { Router } from './Router';
+import './sessionWiring';
 import { sceneDeclarations } from './scenes';
 import { StartupServices } from './startupServices';
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { GlobalNavigator, type Route } from '@core/GlobalNavigator';
 
+import { NavigationObservers } from './navigationObservers';
 import { NavigatorWrapper, type PlatformNavigator, type SceneParams, type SceneTable } from './NavigatorWrapper';
 import type { SceneProps } from './Scene';
 import { SceneConfigs, toScreenOptions } from './sceneConfigs';
@@ -55,10 +56,12 @@ function renderScene(route: Route, navigator: PlatformNavigator, scenes: SceneTa
 export function Router({ initialRoute, children }: RouterProps) {
   const scenes = useMemo(() => buildSceneTable(children), [children]);
   const navigator = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
-  const first = useMemo<Route>(
-    () => ({ id: initialRoute, __title: scenes.get(initialRoute)?.title }),
-    [initialRoute, scenes],
-  );
+  const first = useMemo<Route>(() => {
+    const route = { id: initialRoute, __title: scenes.get(initialRoute)?.title };
+    // Analytics hears of the first page before it is drawn.
+    NavigationObservers.firstRoute?.(route);
+    return route;
+  }, [initialRoute, scenes]);
   const initialState = useMemo(
     () => ({ index: 0, routes: [{ name: initialRoute, params: { __route: first } satisfies SceneParams }] }),
     [initialRoute, first],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { NavigationObservers } from '@app/navigationObservers';
 import { Router } from '@app/Router';
 import { Scene, type SceneScreenProps } from '@app/Scene';
 import { buildSceneTable } from '@app/sceneTable';
@@ -116,6 +117,25 @@ describe('navigator', () => {
     await move(() => nav().popToRoute(old));
     expect(nav().getCurrentRoutes()).toEqual([{ id: 'A', __title: '甲' }, replacement]);
     expect(nav().getCurrentRoutes()[1]).toBe(replacement);
+  });
+
+  test('observers hear each move before it happens, with the stack as it was', async () => {
+    const seen: string[] = [];
+    NavigationObservers.beforeMove = (navigator, move, args) =>
+      seen.push(`${move} ${navigator.getCurrentRoutes().length} ${JSON.stringify(args)}`);
+    try {
+      await move(() => nav().push({ id: 'B' }));
+      await move(() => nav().popN(3));
+      await move(() => nav().pop());
+      await move(() => nav().resetTo({ id: 'C' }));
+    } finally {
+      NavigationObservers.beforeMove = null;
+    }
+    expect(seen).toEqual([
+      'PUSH 1 [{"id":"B","__title":"乙"}]',
+      'POP_N 2 [3]',
+      'RESET_TO 1 [{"id":"C","__title":"丙"}]',
+    ]);
   });
 
   test('isScenesExist answers from the table', () => {
