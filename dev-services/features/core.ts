@@ -1,10 +1,20 @@
 import { findAccountByToken } from '../db';
-import { accountRoom, fail, ok, onSocket, requireMember, route } from '../kit';
+import { accountRoom, fail, type HttpMethod, ok, onSocket, requireMember, route } from '../kit';
 import { ServiceKeys } from '../settings';
 
-// App shell: health checks, the rank socket and the push alias / badge calls of the notification service.
+// App shell: health checks, the echo, the rank socket and the push alias / badge calls of the notification service.
 
 for (const key of ServiceKeys) route(key, 'GET', '/health', () => ok({ service: key }));
+
+// Every service reflects a call on /echo, so the client's encoding can be looked at in tests and in the browser.
+const echoMethods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE'];
+for (const key of ServiceKeys) {
+  for (const method of echoMethods) {
+    route(key, method, '/echo', (req) =>
+      ok({ method: req.method, query: req.query, body: req.body, headers: req.headers }),
+    );
+  }
+}
 
 // Each socket sits in the room of the account it announced; the control API pushes "news" to rooms.
 // Both events acknowledge when given a callback, so a test knows the room has been joined or left.

@@ -30,6 +30,69 @@ describe('session check', () => {
   }
 });
 
+describe('echo', () => {
+  const form = 'application/x-www-form-urlencoded';
+  const cases = [
+    {
+      method: 'GET',
+      path: '/echo?a=1&b=%E6%98%A5',
+      type: form,
+      body: undefined,
+      query: { a: '1', b: '春' },
+      fields: {},
+    },
+    { method: 'GET', path: '/echo?{%22a%22:1}', type: form, body: undefined, query: { a: 1 }, fields: {} },
+    { method: 'PUT', path: '/echo?id=7', type: form, body: undefined, query: { id: '7' }, fields: {} },
+    {
+      method: 'POST',
+      path: '/echo',
+      type: form,
+      body: 'x=1&activity.startTime=2024',
+      query: {},
+      fields: { x: '1', 'activity.startTime': '2024' },
+    },
+    {
+      method: 'POST',
+      path: '/echo',
+      type: 'application/json',
+      body: '{"list":[1,2]}',
+      query: {},
+      fields: { list: [1, 2] },
+    },
+    { method: 'DELETE', path: '/echo', type: form, body: 'id=7', query: {}, fields: { id: '7' } },
+  ];
+  for (const { method, path, type, body, query, fields } of cases) {
+    it(`reflects ${method} ${path} ${body ?? ''}`, async () => {
+      const answer = await getJson(serviceUrl(running, 'brand', path), {
+        method,
+        headers: { 'Content-Type': type, token: tokens.guide, 'User-Agent': 'UA App/1.0.0 OS/android' },
+        body,
+      });
+      assert.equal(answer.code, 0);
+      const data = answer.data as { method: string; query: unknown; body: unknown; headers: Record<string, string> };
+      assert.equal(data.method, method);
+      assert.deepEqual(data.query, query);
+      assert.deepEqual(data.body, fields);
+      assert.equal(data.headers.token, tokens.guide);
+      assert.equal(data.headers['user-agent'], 'UA App/1.0.0 OS/android');
+      assert.equal(data.headers['content-type'], type);
+    });
+  }
+
+  it('takes the faults of the control API like any endpoint', async () => {
+    await control(running, 'POST', '/__control/fault', {
+      service: 'bmapi',
+      path: '/echo',
+      kind: 'session-end',
+      times: 1,
+    });
+    const first = await getJson(serviceUrl(running, 'bmapi', '/echo'));
+    const second = await getJson(serviceUrl(running, 'bmapi', '/echo'));
+    assert.equal(first.code, -10);
+    assert.equal(second.code, 0);
+  });
+});
+
 describe('notification service', () => {
   const addAlias = (body: string, type: string, token = tokens.guide) =>
     getJson(serviceUrl(running, 'node', '/notify/user/addalias'), {
