@@ -1,3 +1,4 @@
+import { askConsent, canAskInPage, type WeChatIdentity } from './consentSheet';
 import { WeChatErrorCode, type WeChatFailure, type WeChatMessage, type WeChatScene, type WeChatSdk } from './types';
 
 /** How the simulated WeChat answers authorisations and shares. */
@@ -26,6 +27,14 @@ let outcome: WeChatOutcome = 'success';
 let registeredAppId: string | null = null;
 let shares: SentWeChatShare[] = [];
 let authCount = 0;
+let identity: WeChatIdentity | null = null;
+
+// The local services know the demo guide's and business's WeChat by these codes; any other code is a new user.
+function codeFor(who: WeChatIdentity): string {
+  authCount += 1;
+  const nonce = `${Date.now().toString(36)}-${authCount}`;
+  return who === 'new' ? `web-auth-${nonce}` : `web-auth-${who}-${nonce}`;
+}
 
 function refusal(): WeChatFailure | null {
   if (!installed) return notInstalled;
@@ -44,8 +53,10 @@ export const WeChat: WeChatSdk = {
   async sendAuthRequest() {
     const refused = refusal();
     if (refused) return refused;
-    authCount += 1;
-    return { ok: true, code: `web-auth-${Date.now().toString(36)}-${authCount}` };
+    // In the browser a person picks the account, as on WeChat's own consent page; tests name it or take a new one.
+    const choice = identity ?? (canAskInPage() ? await askConsent() : 'new');
+    if (choice === 'cancel') return failures.cancel;
+    return { ok: true, code: codeFor(choice) };
   },
   async share(scene, message) {
     const refused = refusal();
@@ -65,6 +76,10 @@ export const WeChatControl = {
   get shares(): readonly SentWeChatShare[] {
     return shares;
   },
+  /** Authorise as this WeChat account without asking (null: ask in the page, or a new user in tests). */
+  simulateIdentity(value: WeChatIdentity | null): void {
+    identity = value;
+  },
   simulateInstalled(value: boolean): void {
     installed = value;
   },
@@ -74,6 +89,7 @@ export const WeChatControl = {
   },
   reset(): void {
     installed = true;
+    identity = null;
     outcome = 'success';
     registeredAppId = null;
     shares = [];

@@ -29,6 +29,15 @@ describe('WeChat stand-in', () => {
     ]);
   });
 
+  test.each([
+    ['guide', /^web-auth-guide-/],
+    ['business', /^web-auth-business-/],
+    ['new', /^web-auth-(?!guide|business)/],
+  ] as const)('authorising as the %s WeChat answers a code the services map to it', async (who, code) => {
+    WeChatControl.simulateIdentity(who);
+    expect(await WeChat.sendAuthRequest('snsapi_userinfo')).toEqual({ ok: true, code: expect.stringMatching(code) });
+  });
+
   test.each<[WeChatOutcome, object]>([
     ['cancel', { errCode: -2 }],
     ['refuse', { errCode: -4 }],
