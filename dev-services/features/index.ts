@@ -1,2 +1,5 @@
 // Every feature's endpoints, declared as the files load: one file per feature folder of the app.
 import './core';
+import './update';
+import './common';
+import './member';

@@ -16,6 +16,7 @@ import { Router } from './Router';
 import './sessionWiring';
 import { sceneDeclarations } from './scenes';
 import { StartupServices } from './startupServices';
+import { UpdateDialog } from './UpdateDialog';
 
 /** Foreground: the socket comes back if it dropped; analytics hears of every change. */
 export function handleAppStateChange(state: AppStateName): void {
@@ -69,6 +70,7 @@ function RootNavigatorView({ initialRoute, actions }: RootNavigatorProps) {
   return (
     <View style={styles.container}>
       <Router initialRoute={initialRoute}>{sceneDeclarations}</Router>
+      <UpdateDialog />
     </View>
   );
 }

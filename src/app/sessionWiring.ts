@@ -1,2 +1,31 @@
-// Connects a feature's services to the app shell's start-up and navigation seams; imported once by the root navigator.
-export {};
+// Connects the session's services to the app shell's start-up and session-end seams; imported once by the root navigator.
+import { socketReActive } from '@core/Helpers';
+import { NotifyService } from '@core/NotifyService';
+import { PushService } from '@core/PushService';
+import { RankSocket } from '@core/RankSocket';
+import { SessionEnd } from '@core/SessionEnd';
+import { appStore } from '@store/appStore';
+import { createAction } from '@store/createAction';
+import { GlobalActionTypes } from '@store/GlobalActionTypes';
+import { memberActions } from '@store/slices/member';
+
+import { StartupServices } from './startupServices';
+
+StartupServices.initUmengPush = () => appStore.dispatch(PushService.initUmengPush());
+
+/** Back in the foreground: a dropped socket reconnects and announces the stored user again. */
+StartupServices.reActivateSocket = () => {
+  if (!RankSocket.socket.connected) return socketReActive(RankSocket.socket);
+  return undefined;
+};
+
+SessionEnd.install({
+  clearSocket: () => {
+    RankSocket.socket.emit('clear');
+  },
+  removeAlias: () => NotifyService.removeAlias(),
+  clearMemory: () => {
+    appStore.dispatch(memberActions.emptyMember());
+    appStore.dispatch(createAction(GlobalActionTypes.LOGOUT_CLEAR));
+  },
+});

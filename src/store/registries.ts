@@ -1,10 +1,12 @@
 import type { Reducer } from 'redux';
 
 import { config } from './slices/config';
+import { member } from './slices/member';
 import { notify } from './slices/notify';
 import { router } from './slices/router';
 import { socket } from './slices/socket';
 import { tab } from './slices/tab';
+import { update } from './slices/update';
 
 /** A feature area's table of state key -> slice reducer. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice has a state of its own
@@ -12,8 +14,8 @@ export type Registry = Readonly<Record<string, Reducer<any>>>;
 
 // One registry per feature area; a feature fills its own when it lands.
 export const homeReducers: Registry = {};
-export const commonReducers: Registry = { config, router, socket, tab, notify };
-export const accountReducers: Registry = {};
+export const commonReducers: Registry = { config, router, socket, tab, notify, update };
+export const accountReducers: Registry = { member: member.reducer };
 export const settingsReducers: Registry = {};
 export const activityReducers: Registry = {};
 export const platformActivityReducers: Registry = {};

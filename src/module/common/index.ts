@@ -1,26 +1,44 @@
 import { AlertContent } from './component/alert/AlertContent';
 import { Alert } from './component/alert/Alert';
 import { gAlert } from './component/alert/gAlert';
+import { ActionCell } from './component/ActionCell';
 import { AutoHideKeyboard } from './component/AutoHideKeyboard';
+import { Badge } from './component/Badge';
 import { Button } from './component/Button';
 import { Checkbox } from './component/Checkbox';
 import { DataController } from './component/DataController';
 import { Indicator } from './component/Indicator';
 import { CountingInput } from './component/input/CountingInput';
 import { TextInput } from './component/input/TextInput';
+import { RefreshableListView } from './component/list/RefreshableListView';
 import { Loading } from './component/Loading';
 import { LoadingView } from './component/LoadingView';
+import { NetImage } from './component/NetImage';
 import { NetworkOutage } from './component/NetworkOutage';
 import { NullData } from './component/NullData';
+import { NumberControl } from './component/NumberControl';
+import { AreaPicker } from './component/picker/AreaPicker';
+import { DatePicker } from './component/picker/DatePicker';
+import { DateTimePicker } from './component/picker/DateTimePicker';
+import { Picker } from './component/picker/Picker';
+import { PickerColumn } from './component/picker/PickerColumn';
+import { RelationPicker } from './component/picker/RelationPicker';
+import { SinglePicker } from './component/picker/SinglePicker';
+import { Popover } from './component/Popover';
 import { DefaultAnimation } from './component/popup/DefaultAnimation';
 import { Popup } from './component/popup/Popup';
 import { ScaleAnimation } from './component/popup/ScaleAnimation';
 import { SlideAnimation } from './component/popup/SlideAnimation';
+import { QMXListItem } from './component/QMXListItem';
 import { Qxheader } from './component/Qxheader';
+import { ScrollableTabView } from './component/ScrollableTabView';
+import { SearchBar } from './component/SearchBar';
 import { StaticContainer } from './component/StaticContainer';
 import { StatusBar } from './component/StatusBar';
 import { TextButton } from './component/TextButton';
 import { Toast } from './component/Toast';
+import { HtmlView } from './component/web/HtmlView';
+import { X5WebView } from './component/web/X5WebView';
 import { QIcon } from './icon/QIcon';
 
 /** The widget kit every screen takes its widgets from. */
@@ -48,34 +66,106 @@ export const CommonComponents = {
   AutoHideKeyboard,
   TextInput,
   StaticContainer,
+  RefreshableListView,
+  Picker,
+  PickerColumn,
+  SinglePicker,
+  AreaPicker,
+  DateTimePicker,
+  DatePicker,
+  RelationPicker,
+  Badge,
+  NumberControl,
+  HtmlView,
+  X5WebView,
+  QMXListItem,
+  ScrollableTabView,
+  SearchBar,
+  ActionCell,
+  Popover,
+  NetImage,
 };
 
 export {
+  ActionCell,
   Alert,
   AlertContent,
+  AreaPicker,
   AutoHideKeyboard,
+  Badge,
   Button,
   Checkbox,
   CountingInput,
   DataController,
+  DatePicker,
+  DateTimePicker,
   DefaultAnimation,
   gAlert,
+  HtmlView,
   Indicator,
   Loading,
   LoadingView,
+  NetImage,
   NetworkOutage,
   NullData,
+  NumberControl,
+  Picker,
+  PickerColumn,
+  Popover,
   Popup,
   QIcon,
+  QMXListItem,
   Qxheader,
+  RefreshableListView,
+  RelationPicker,
   ScaleAnimation,
+  ScrollableTabView,
+  SearchBar,
+  SinglePicker,
   SlideAnimation,
   StaticContainer,
   StatusBar,
   TextButton,
   TextInput,
   Toast,
+  X5WebView,
 };
+export type { ActionCellProps } from './component/ActionCell';
+export type { BadgeProps } from './component/Badge';
+export { DataSource } from './component/list/DataSource';
+export type { ListSection } from './component/list/DataSource';
+export { createPageLoader } from './component/list/pageLoader';
+export type { PageActions } from './component/list/pageLoader';
+export { DEFAULT_PAGE_SIZE, emptyListEnvelope } from './component/list/PagedList';
+export type { ListEnvelope, PagedList } from './component/list/PagedList';
+export { PagedListHelpers } from './component/list/PagedListHelpers';
+export { defaultDisplayStatus } from './component/list/RefreshableListView';
+export type {
+  DisplayStatus,
+  ListHandle,
+  ListStatus,
+  RefreshableListViewProps,
+} from './component/list/RefreshableListView';
+export type { NetImageProps } from './component/NetImage';
+export type { NumberControlProps } from './component/NumberControl';
+export type { AreaPickerProps } from './component/picker/AreaPicker';
+export type { DatePickerProps, DatePickerShowOptions } from './component/picker/DatePicker';
+export type { DateTimePickerProps } from './component/picker/DateTimePicker';
+export type { PickerFrameProps, PickerProps } from './component/picker/Picker';
+export type { PickerColumnProps, PickerItem } from './component/picker/PickerColumn';
+export type { PickerShowOptions } from './component/picker/PickerShowOptions';
+export type { RelationPickerProps } from './component/picker/RelationPicker';
+export type { SinglePickerOptions, SinglePickerProps } from './component/picker/SinglePicker';
+export type { PopoverOptions, PopoverProps } from './component/Popover';
+export { BlackButton, Cell, RedButton, WhiteButton } from './component/QMXListItem';
+export type { CellData, CellProps, ListItemStatus, QMXListItemProps } from './component/QMXListItem';
+export type { ScrollableTabViewProps } from './component/ScrollableTabView';
+export type { SearchBarProps } from './component/SearchBar';
+export type { HtmlViewProps } from './component/web/HtmlView';
+export { escapeHtml } from './component/web/htmlPage';
+export { getX5CoreVersion } from './component/web/X5WebView';
+export { RegionData } from './region/RegionData';
+export type { AreaSelection, CityRecord, ProvinceRecord } from './region/types';
 export type { AlertAlignMode, AlertButton, AlertContentProps, AlertProps } from './component/alert';
 export type { ButtonProps } from './component/Button';
 export type { CheckboxProps } from './component/Checkbox';
@@ -106,3 +196,5 @@ export { createStyles } from './style/createStyles';
 export { Dimens, px2dp } from './style/Dimens';
 export { FilterMenuStyles } from './style/FilterMenuStyles';
 export { Palette } from './style/Palette';
+export { AnalyticsTouchable } from './component/touchable/AnalyticsTouchable';
+export type { AnalyticsTouchableProps } from './component/touchable/AnalyticsTouchable';

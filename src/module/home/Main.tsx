@@ -1,36 +1,64 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@module/common/component/Text';
 
 import type { SceneScreenProps } from '@app/Scene';
-import { getRoleName, type RoleFields } from '@core/getRoleName';
-import { Store, StoreKeys } from '@core/Store';
+import { getRoleName } from '@core/getRoleName';
+import { socketReActive } from '@core/Helpers';
+import { RankSocket } from '@core/RankSocket';
+import { Text } from '@module/common';
+import { connect } from '@store/connect';
+import { memberActions, type MemberState } from '@store/slices/member';
+import type { SocketState } from '@store/slices/socket';
 
 const roleNames: Record<string, string> = { BUSINESS: '商家', SHOPPING_GUIDE: '导购' };
 
-type StoredMember = RoleFields & { displayName?: string };
+interface MainProps extends SceneScreenProps {
+  member: MemberState;
+  news: SocketState['news'];
+  actions: {
+    getMember: () => Promise<unknown>;
+    rankSocket: () => void;
+  };
+}
 
-/** The signed-in user's start page until the main tabs land: who is signed in, and as what. */
-export default function Main(_props: SceneScreenProps) {
-  const [member, setMember] = useState<StoredMember | null>(null);
+/** The signed-in user's start page until the main tabs land: who is signed in, as what, and the ranking news. */
+export function MainView({ member, news, actions }: MainProps) {
+  const logined = member.logined;
   useEffect(() => {
-    void Store.get<StoredMember>(StoreKeys.member).then(setMember);
+    if (logined !== 1) void actions.getMember();
+    // What the home page does for the socket when it first shows: announce the user, listen for ranking news.
+    void socketReActive(RankSocket.socket);
+    actions.rankSocket();
+    // Once per mount, with the creators bound at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const role = getRoleName(member);
+  const role = getRoleName(member.user);
   return (
     <View style={styles.page} testID="main.page">
       <Text style={styles.name} testID="main.page.name">
-        {member?.displayName ?? ''}
+        {member.user?.displayName ?? ''}
       </Text>
       <Text style={styles.role} testID="main.page.role">
         {role ? (roleNames[role] ?? role) : ''}
+      </Text>
+      <Text style={styles.rank} testID="main.page.rank">
+        {`销售排名 ${String(news?.rank ?? '-')}`}
       </Text>
     </View>
   );
 }
 
+export default connect(
+  (state: { member: MemberState; socket: SocketState }) => ({ member: state.member, news: state.socket.news }),
+  {
+    getMember: memberActions.getMember,
+    rankSocket: RankSocket.rankSocket,
+  },
+)(MainView);
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   name: { fontSize: 22, color: '#333' },
   role: { marginTop: 8, fontSize: 15, color: '#dd1c65' },
+  rank: { marginTop: 16, fontSize: 13, color: '#666' },
 });

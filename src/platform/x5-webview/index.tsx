@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mounted } from './control';
+import { mounted, recordLoad } from './control';
 import { framePage } from './frame';
 import type { X5EngineInfo, X5WebViewProps } from './types';
 
@@ -25,8 +25,32 @@ function readFrame(read: () => string | undefined): string | undefined {
   }
 }
 
-/** The browser shows the page in a frame; a frame cannot send request headers, so source.headers are not sent. */
-function FrameWebView({
+// Each page a web view is given is recorded for the test hooks, and the view's props are readable while it is on screen.
+function useRecorded(props: X5WebViewProps): void {
+  const [key] = useState(() => ({}));
+  const { source } = props;
+  const page = JSON.stringify(source);
+  useEffect(() => {
+    recordLoad(JSON.parse(page) as X5WebViewProps['source']);
+  }, [page]);
+  useEffect(() => {
+    mounted.set(key, props);
+  });
+  useEffect(
+    () => () => {
+      mounted.delete(key);
+    },
+    [key],
+  );
+}
+
+/** The browser shows the page in a frame; a frame cannot send request headers, so source.headers are only recorded. */
+function FrameWebView(props: X5WebViewProps) {
+  useRecorded(props);
+  return <Frame {...props} />;
+}
+
+function Frame({
   ref,
   source,
   style,
@@ -109,16 +133,7 @@ function FrameWebView({
 
 /** Without a document (tests) the web view is an empty box whose props the test hooks read. */
 function HeadlessWebView(props: X5WebViewProps) {
-  const [key] = useState(() => ({}));
-  useEffect(() => {
-    mounted.set(key, props);
-  });
-  useEffect(
-    () => () => {
-      mounted.delete(key);
-    },
-    [key],
-  );
+  useRecorded(props);
   return <View style={[styles.fill, props.style]} testID={props.testID ?? 'x5-webview'} />;
 }
 

@@ -230,7 +230,7 @@ const allKeys: Record<string, string[]> = {
   ],
 };
 
-const landed = new Set(['config', 'router', 'socket', 'tab', 'notify']);
+const landed = new Set(['config', 'router', 'socket', 'tab', 'notify', 'update', 'member']);
 
 describe('root reducer', () => {
   test('the full table names 141 distinct keys in 24 registries', () => {

@@ -52,3 +52,12 @@ test('without a document the web view is a box whose props the hooks read and dr
   expect(x5WebViewControl.current()).toBeNull();
   await expect(X5Engine.getX5CoreVersion()).resolves.toBe(0);
 });
+
+test('every page given is recorded with its request headers; drawing the same page again is not a new load', () => {
+  x5WebViewControl.clearLoads();
+  const page = { uri: 'http://node.test/m/zezezazu/button', headers: { token: 't-1' } };
+  const { rerender } = render(<X5WebView source={page} />);
+  rerender(<X5WebView source={{ ...page }} />);
+  rerender(<X5WebView source={{ html: '<p>规则</p>' }} />);
+  expect(x5WebViewControl.loads()).toEqual([page, { html: '<p>规则</p>' }]);
+});

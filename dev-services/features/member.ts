@@ -1,0 +1,214 @@
+import { randomBytes } from 'node:crypto';
+
+import { type Account, type Business, type Db, type NotifyTotals, toMemberRecord } from '../db';
+import { fail, ok, requireMember, route, type ServiceRequest } from '../kit';
+
+// The session's account calls (user information, token renewal, the guide's business and shop), and the
+// message lists whose unread totals the notification service counts.
+
+const isGuide = (account: Account) => account.userRole === 'SHOPPING_GUIDE' || account.userRole === 'MANAGER';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function businessOf(db: Db, account: Account): Business | undefined {
+  if (isGuide(account)) return db.businesses.find((b) => b.codeNum === account.businessCodeNum);
+  return db.businesses.find((b) => b.ownerAccountNo === account.userAccountNo);
+}
+
+function paged<T>(rows: T[], req: ServiceRequest, defaultSize: number) {
+  const page = Math.max(1, Number(req.fields.page) || 1);
+  const pageSize = Math.max(1, Number(req.fields.pageSize) || defaultSize);
+  return { page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) };
+}
+
+route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => ok(toMemberRecord(requireMember(req))));
+
+// Every renewal hands out a new pair; the old token stops working, as on the platform.
+route('account', 'POST', '/accounts/refreshToken', (req) => {
+  const account = requireMember(req);
+  const seed = randomBytes(16).toString('hex');
+  account.token = seed;
+  account.refreshToken = `r${seed.slice(1)}`;
+  account.expiresIn = 7200;
+  return ok({ token: account.token, refreshToken: account.refreshToken, expiresIn: account.expiresIn });
+});
+
+route('account', 'GET', '/company/business/base', (req) => {
+  const business = businessOf(req.db, requireMember(req));
+  return ok(business ? { code_num: business.codeNum, name: business.name, logo: business.logo } : {});
+});
+
+route('account', 'POST', '/accounts-center/app/branch/unbind', (req) => {
+  const account = requireMember(req);
+  if (!isGuide(account)) return fail(1, '只有导购可以解绑商家');
+  if (!account.businessCodeNum) return fail(2, '您还没有绑定商家');
+  for (const field of [
+    'businessCodeNum',
+    'shopAccountNo',
+    'enterpriseName',
+    'enterpriseAbbreviation',
+    'enterpriseLogo',
+  ] as const) {
+    delete account[field];
+  }
+  return ok(null, '解绑成功');
+});
+
+route('account', 'POST', '/accounts/registed/check', (req) => {
+  const phone = text(req.fields.phone);
+  return ok(req.db.accounts.some((account) => account.phoneNumber === phone) ? 1 : 0);
+});
+
+// A payout to WeChat needs the official account followed; the seed lets every WeChat-bound guide pass.
+route('account', 'GET', '/accounts-recharge/app/check/guide/withdrawCash', (req) =>
+  ok(requireMember(req).unionId ? 1 : 0),
+);
+
+route('account', 'GET', '/accounts-center/app/branch/list', (req) => {
+  const business = businessOf(req.db, requireMember(req));
+  return ok(paged(business?.shops.map((shop) => ({ ...shop })) ?? [], req, 10));
+});
+
+route('account', 'PUT', '/accounts-center/app/branch/change', (req) => {
+  const account = requireMember(req);
+  const shop = businessOf(req.db, account)?.shops.find(
+    (s) => s.qmxEnterpriseAccountNo === text(req.fields.qmxEnterpriseAcountNo),
+  );
+  if (!shop) return fail(1, '门店不存在');
+  account.shopAccountNo = shop.qmxEnterpriseAccountNo;
+  account.codeNum = shop.codeNum;
+  account.enterpriseName = shop.fullName;
+  account.enterpriseAbbreviation = shop.enterpriseAbbreviation;
+  return ok(null, '更换成功');
+});
+
+// The SMS code to the signed-in user's own phone (unbinding WeChat); no picture code is asked for it.
+route('account', 'GET', '/accounts/sendSmsCode', (req) => {
+  const phoneNumber = text(req.fields.phoneNumber);
+  if (!/^1\d{10}$/.test(phoneNumber)) return fail(1, '请输入正确的手机号码');
+  if (!req.db.accounts.some((account) => account.phoneNumber === phoneNumber)) return fail(2, '该手机号未注册');
+  return ok(null, '验证码已发送');
+});
+
+route('account', 'GET', '/accounts-center/provider/branchs', (req) => {
+  const business = businessOf(req.db, requireMember(req));
+  const rows = (business?.shops ?? []).map((shop) => ({
+    fullName: shop.fullName,
+    enterpriseAbbreviation: shop.enterpriseAbbreviation,
+    codeNum: shop.codeNum,
+    // This service spells the shop's account number with one "c".
+    qmxEnterpriseAcountNo: shop.qmxEnterpriseAccountNo,
+    streetAddress: shop.streetAddress,
+  }));
+  return ok(paged(rows, req, 10));
+});
+
+const roleNames: Record<string, string> = { ADMIN: '商家', SHOPPING_GUIDE: '导购', MANAGER: '店长' };
+
+route('account', 'GET', '/weixin/getUserMessage', (req) => {
+  const unionId = text(req.fields.unionId);
+  const account = unionId ? req.db.accounts.find((a) => a.unionId === unionId) : undefined;
+  if (!account) return fail(1, '该微信未绑定账号');
+  return ok({ userName: account.displayName ?? account.userName, userRoleName: roleNames[account.userRole] ?? '' });
+});
+
+// Message lists: made from each account's unread totals when first asked, so a reset starts them afresh.
+
+const kinds = { 1: 'platform', 2: 'task', 3: 'system' } as const;
+type KindKey = (typeof kinds)[keyof typeof kinds];
+
+interface MessageRow {
+  id: number;
+  notifyId: string;
+  notify_type: number;
+  title: string;
+  body: string;
+  create_time: string;
+  is_read: number;
+  params: string;
+}
+
+const samples: Record<KindKey, { title: string; body: string; params: Record<string, unknown> }[]> = {
+  platform: [
+    { title: '平台公告', body: '新版活动中心已上线，欢迎体验。', params: { actionType: 'NONE' } },
+    {
+      title: '618大促报名开启',
+      body: '品牌商已发布618预售活动，快去报名吧。',
+      params: { actionType: 'PAGE', routeId: 'ActivityCenter' },
+    },
+  ],
+  task: [
+    { title: '新任务提醒', body: '您有一个新的分享任务待完成。', params: { actionType: 'PAGE', routeId: 'TaskList' } },
+    {
+      title: '任务即将截止',
+      body: '“春季焕肤”分享任务将于明天截止。',
+      params: { actionType: 'PAGE', routeId: 'TaskList' },
+    },
+  ],
+  system: [
+    { title: '系统消息', body: '您的账号已在新设备登录。', params: { actionType: 'NONE' } },
+    { title: '资金到账', body: '您的提现申请已处理完成。', params: { actionType: 'NONE' } },
+  ],
+};
+
+const messageBooks = new WeakMap<Db, Map<string, MessageRow[]>>();
+
+function messagesOf(db: Db, accountNo: string): MessageRow[] {
+  let book = messageBooks.get(db);
+  if (!book) messageBooks.set(db, (book = new Map()));
+  let rows = book.get(accountNo);
+  if (!rows) {
+    const totals = db.notifyTotals[accountNo] ?? { platform: 0, task: 0, system: 0 };
+    rows = [];
+    let id = 1;
+    for (const [type, kind] of Object.entries(kinds) as [string, KindKey][]) {
+      // Every unread message the totals count, and two read ones below them.
+      for (let n = 0; n < totals[kind] + 2; n += 1) {
+        const sample = samples[kind][n % samples[kind].length];
+        const notifyId = `N${accountNo.slice(-5)}${String(id).padStart(4, '0')}`;
+        rows.push({
+          id,
+          notifyId,
+          notify_type: Number(type),
+          title: sample.title,
+          body: sample.body,
+          create_time: `2024-05-${String(20 - n).padStart(2, '0')} 10:${String(id % 60).padStart(2, '0')}:00`,
+          is_read: n < totals[kind] ? 0 : 1,
+          params: JSON.stringify({ ...sample.params, notifyId }),
+        });
+        id += 1;
+      }
+    }
+    book.set(accountNo, rows);
+  }
+  return rows;
+}
+
+const badgeTotals = (totals: NotifyTotals) => ({
+  platform: { total: totals.platform },
+  task: { total: totals.task },
+  system: { total: totals.system },
+});
+
+route('node', 'GET', '/notify/user/get_notify', (req) => {
+  const account = requireMember(req);
+  const type = Number(req.fields.notify_type);
+  const rows = messagesOf(req.db, account.userAccountNo).filter((row) => row.notify_type === type);
+  return ok(paged(rows, req, 20));
+});
+
+route('node', 'POST', '/notify/user/read', (req) => {
+  const account = requireMember(req);
+  const totals = (req.db.notifyTotals[account.userAccountNo] ??= { platform: 0, task: 0, system: 0 });
+  const rows = messagesOf(req.db, account.userAccountNo);
+  const all = req.fields.all === true || req.fields.all === 'true';
+  const id = String(req.fields.id ?? '');
+  const notifyId = text(req.fields.notifyId);
+  for (const row of rows) {
+    const hit = all || String(row.id) === id || (notifyId !== '' && row.notifyId === notifyId);
+    if (!hit || row.is_read) continue;
+    row.is_read = 1;
+    const kind = kinds[row.notify_type as keyof typeof kinds];
+    totals[kind] = Math.max(0, totals[kind] - 1);
+  }
+  return ok(badgeTotals(totals));
+});

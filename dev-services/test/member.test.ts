@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type RunningServices } from '../startServices';
+import { control, getJson, serviceUrl, start, tokens } from './helpers';
+
+const managerToken = 'c5f3e1a49d6f40a1a2c3d4e5f6071823';
+
+let running: RunningServices;
+before(async () => {
+  running = await start();
+});
+after(() => running.close());
+beforeEach(() => control(running, 'POST', '/__control/reset'));
+
+type Data = Record<string, unknown>;
+
+function call(service: 'account' | 'node', method: string, path: string, token: string, form?: Record<string, string>) {
+  const query = method === 'GET' || method === 'PUT' ? new URLSearchParams(form).toString() : '';
+  return getJson(serviceUrl(running, service, query ? `${path}?${query}` : path), {
+    method,
+    headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: method === 'POST' && form ? new URLSearchParams(form).toString() : undefined,
+  });
+}
+
+const userInfo = (token: string) => call('account', 'GET', '/accounts-center/refresh/userInfo', token);
+
+describe('user information and token renewal', () => {
+  it("answers the token's account without the stand-in's own fields", async () => {
+    const answer = await userInfo(tokens.business);
+    assert.equal(answer.code, 0);
+    const data = answer.data as Data;
+    assert.deepEqual(
+      [data.userRole, data.qmxEnterpriseRole, data.codeNum, data.phoneNumber],
+      ['ADMIN', 'BUSINESS', '880001', '13800138001'],
+    );
+    for (const field of ['password', 'businessCodeNum', 'shopAccountNo']) assert.equal(field in data, false);
+    assert.equal((await userInfo('nope')).code, -10);
+  });
+
+  it('a renewal replaces the token: the new one works, the old one has ended, a reset brings the seed back', async () => {
+    const renewed = await call('account', 'POST', '/accounts/refreshToken', tokens.guide, { remember: 'true' });
+    assert.equal(renewed.code, 0);
+    const { token, refreshToken, expiresIn } = renewed.data as Data;
+    assert.match(String(token), /^[0-9a-f]{32}$/);
+    assert.notEqual(token, tokens.guide);
+    assert.ok(refreshToken);
+    assert.equal(expiresIn, 7200);
+    assert.equal((await userInfo(String(token))).code, 0);
+    assert.equal((await userInfo(tokens.guide)).code, -10);
+    await control(running, 'POST', '/__control/reset');
+    assert.equal((await userInfo(tokens.guide)).code, 0);
+  });
+});
+
+describe("a guide's business and shop", () => {
+  const base = (token: string) => call('account', 'GET', '/company/business/base', token);
+
+  it('gives the business a guide works for', async () => {
+    const answer = await base(tokens.guide);
+    assert.deepEqual(
+      { ...(answer.data as Data), logo: undefined },
+      {
+        code_num: '880001',
+        name: '上海悦颜美妆有限公司',
+        logo: undefined,
+      },
+    );
+    assert.match(String((answer.data as Data).logo), /^http:\/\/127\.0\.0\.1:\d+\/static\//);
+  });
+
+  it('after unbinding the guide has no business, and a second unbinding is refused', async () => {
+    const unbind = () => call('account', 'POST', '/accounts-center/app/branch/unbind', tokens.guide);
+    assert.equal((await unbind()).code, 0);
+    assert.deepEqual((await base(tokens.guide)).data, {});
+    assert.equal((await unbind()).code, 2);
+    assert.equal((await call('account', 'POST', '/accounts-center/app/branch/unbind', tokens.business)).code, 1);
+  });
+
+  it('lists the shops of the business and moves the guide to another one', async () => {
+    const list = await call('account', 'GET', '/accounts-center/app/branch/list', tokens.guide, { pageSize: '1000' });
+    const { total, pageData } = list.data as { total: number; pageData: Data[] };
+    assert.equal(total, 3);
+    const target = pageData[1];
+    const changed = await call('account', 'PUT', '/accounts-center/app/branch/change', tokens.guide, {
+      qmxEnterpriseAcountNo: String(target.qmxEnterpriseAccountNo),
+    });
+    assert.equal(changed.code, 0);
+    const user = (await userInfo(tokens.guide)).data as Data;
+    assert.deepEqual([user.codeNum, user.enterpriseName], [target.codeNum, target.fullName]);
+    const unknown = await call('account', 'PUT', '/accounts-center/app/branch/change', tokens.guide, {
+      qmxEnterpriseAcountNo: 'QE0',
+    });
+    assert.equal(unknown.code, 1);
+  });
+
+  it("gives the business's shops to its owner, account numbers spelt with one c", async () => {
+    const answer = await call('account', 'GET', '/accounts-center/provider/branchs', tokens.business, {
+      pageSize: '1000',
+    });
+    const rows = (answer.data as { pageData: Data[] }).pageData;
+    assert.equal(rows.length, 3);
+    assert.equal(rows[0].qmxEnterpriseAcountNo, 'QE2019000100101');
+    assert.equal(rows[0].fullName, '悦颜美妆静安嘉里中心店');
+  });
+});
+
+describe('account checks', () => {
+  const cases: [string, () => Promise<Data>, unknown][] = [
+    ['a registered phone', () => call('account', 'POST', '/accounts/registed/check', '', { phone: '13800138001' }), 1],
+    ['an unknown phone', () => call('account', 'POST', '/accounts/registed/check', '', { phone: '13900000000' }), 0],
+    [
+      'a WeChat-bound guide may withdraw',
+      () => call('account', 'GET', '/accounts-recharge/app/check/guide/withdrawCash', tokens.guide),
+      1,
+    ],
+    [
+      'a manager without WeChat may not',
+      () => call('account', 'GET', '/accounts-recharge/app/check/guide/withdrawCash', managerToken),
+      0,
+    ],
+  ];
+  for (const [name, ask, data] of cases) {
+    it(`${name}: data ${String(data)}`, async () => {
+      const answer = await ask();
+      assert.equal(answer.code, 0);
+      assert.equal(answer.data, data);
+    });
+  }
+
+  it('sends an SMS code only to a registered phone number', async () => {
+    const send = (phoneNumber: string) =>
+      call('account', 'GET', '/accounts/sendSmsCode', tokens.guide, { phoneNumber, isValid: 'false' });
+    assert.equal((await send('13800138002')).code, 0);
+    assert.equal((await send('1380013800')).code, 1);
+    assert.equal((await send('13900000000')).code, 2);
+  });
+
+  it('names the account a WeChat user is bound to', async () => {
+    const guide = (await userInfo(tokens.guide)).data as Data;
+    const found = await call('account', 'GET', '/weixin/getUserMessage', tokens.business, {
+      unionId: String(guide.unionId),
+    });
+    assert.deepEqual(found.data, { userName: '陈静', userRoleName: '导购' });
+    assert.equal((await call('account', 'GET', '/weixin/getUserMessage', '', { unionId: 'u0' })).code, 1);
+  });
+});
+
+describe('message lists', () => {
+  const list = (type: string) =>
+    call('node', 'GET', '/notify/user/get_notify', tokens.business, { page: '1', pageSize: '20', notify_type: type });
+  const totals = async () => (await call('node', 'GET', '/notify/user/getnotifytypelist', tokens.business)).data;
+
+  it('holds the unread messages the totals count, and reading one lowers its kind once', async () => {
+    const { total, pageData } = (await list('1')).data as { total: number; pageData: Data[] };
+    assert.equal(total, 4);
+    assert.equal(pageData.filter((row) => row.is_read === 0).length, 2);
+    const unread = pageData.find((row) => row.is_read === 0) as Data;
+    assert.equal(JSON.parse(String(unread.params)).notifyId, unread.notifyId);
+    const read = () =>
+      call('node', 'POST', '/notify/user/read', tokens.business, {
+        id: String(unread.id),
+        notifyId: String(unread.notifyId),
+      });
+    const answer = await read();
+    assert.deepEqual(answer.data, { platform: { total: 1 }, task: { total: 0 }, system: { total: 1 } });
+    assert.deepEqual((await read()).data, answer.data);
+    assert.deepEqual(await totals(), answer.data);
+  });
+
+  it('reads everything at once and answers -10 without a session', async () => {
+    await call('node', 'POST', '/notify/user/read', tokens.business, { all: 'true' });
+    assert.deepEqual(await totals(), { platform: { total: 0 }, task: { total: 0 }, system: { total: 0 } });
+    assert.equal((await call('node', 'POST', '/notify/user/read', '', { id: '1' })).code, -10);
+  });
+});
