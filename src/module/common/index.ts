@@ -42,6 +42,8 @@ import { X5WebView } from './component/web/X5WebView';
 import { QIcon } from './icon/QIcon';
 
 /** The widget kit every screen takes its widgets from. */
+import { Share } from './share/Share';
+
 export const CommonComponents = {
   StatusBar,
   Qxheader,
@@ -84,6 +86,7 @@ export const CommonComponents = {
   ActionCell,
   Popover,
   NetImage,
+  Share,
 };
 
 export {
@@ -198,3 +201,10 @@ export { FilterMenuStyles } from './style/FilterMenuStyles';
 export { Palette } from './style/Palette';
 export { AnalyticsTouchable } from './component/touchable/AnalyticsTouchable';
 export type { AnalyticsTouchableProps } from './component/touchable/AnalyticsTouchable';
+export { Share, ShareSheet } from './share/Share';
+export type { ShareData, ShareItems, ShareProps } from './share/Share';
+export { ActivityShare } from './share/ActivityShare';
+export type { ActivityShareInfo } from './share/ActivityShare';
+export { PhotoSaver } from './share/PhotoSaver';
+export { WechatAuth, WechatErrorCodes } from './wechat/WechatAuth';
+export type { AuthResult, WechatRecord } from './wechat/WechatAuth';
