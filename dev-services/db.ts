@@ -1,5 +1,7 @@
 /** One account of the account service; `password` and the fields below it never leave the stand-in. */
 export interface Account {
+  /** Tokens replaced by a renewal: onboarding goes on with the token it started with, so they stay valid. */
+  formerTokens?: string[];
   userId: number;
   userAccountNo: string;
   userName: string;
@@ -97,7 +99,8 @@ export interface Db {
 }
 
 export function findAccountByToken(db: Db, token: string): Account | undefined {
-  return token ? db.accounts.find((account) => account.token === token) : undefined;
+  if (!token) return undefined;
+  return db.accounts.find((account) => account.token === token || account.formerTokens?.includes(token));
 }
 
 /** The account as the app receives it (login answer, user information). */

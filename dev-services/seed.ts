@@ -166,6 +166,32 @@ export function createSeed(staticBase: string): Db {
       unionId: null,
       displayName: '赵敏',
     },
+    {
+      userId: 10006,
+      userAccountNo: 'U2019000300002',
+      userName: 'sunli_new',
+      phoneNumber: '13800138006',
+      password: DEMO_PASSWORD,
+      token: 'f8c6b4d72a9c43d4d5f60718293a4b56',
+      refreshToken: 'r8c6b4d72a9c43d4d5f60718293a4b56',
+      expiresIn: 7200,
+      userRole: 'ADMIN',
+      unionId: null,
+      displayName: '孙丽',
+    },
+    {
+      userId: 10007,
+      userAccountNo: 'U2019000300003',
+      userName: 'liuyang_new',
+      phoneNumber: '',
+      password: DEMO_PASSWORD,
+      token: 'a9d7c5e83b0d44e5e6f708192a3b4c67',
+      refreshToken: 'r9d7c5e83b0d44e5e6f708192a3b4c67',
+      expiresIn: 7200,
+      userRole: 'SHOPPING_GUIDE',
+      unionId: null,
+      displayName: '刘洋',
+    },
   ];
 
   return {
@@ -189,6 +215,12 @@ const roleLabels: Record<string, string> = {
   MANAGER: '店长 (MANAGER)',
   'ADMIN/AGENTS': '服务商 (ADMIN, AGENTS) — turned away by the role gate',
   '': 'no role yet — login leads to role selection',
+  ADMIN: '商家 (ADMIN) without a business yet — login leads to the business information step',
+};
+
+// Accounts the role alone does not describe.
+const accountNotes: Record<string, string> = {
+  liuyang_new: '导购 (SHOPPING_GUIDE) without a phone — log in with the user name; login leads to phone binding',
 };
 
 export interface DemoAccount {
@@ -200,9 +232,10 @@ export interface DemoAccount {
 
 /** The demo logins, for `script/server` to print. */
 export const demoAccounts: readonly DemoAccount[] = createSeed('/static/').accounts.map((account) => ({
-  phone: account.phoneNumber,
+  phone: account.phoneNumber || account.userName,
   password: account.password,
   role:
+    accountNotes[account.userName] ??
     roleLabels[account.qmxEnterpriseRole ? `${account.userRole}/${account.qmxEnterpriseRole}` : account.userRole] ??
     account.userRole,
   name: account.displayName ?? account.userName,

@@ -1,6 +1,8 @@
-import { ok, route } from '../kit';
+import { type Account, type Db, type Shop } from '../db';
+import { ok, raw, requireMember, route } from '../kit';
 
-// The component kit: the region dictionary the area picker replaces its built-in list with.
+// The component kit and the common pages: the region dictionary the area picker replaces its built-in list
+// with, the store search of the store selection, and the node service's pages the public web page shows.
 
 interface City {
   name: string;
@@ -39,3 +41,59 @@ export const regionDictionary: readonly Province[] = [
 
 // Public data: the area picker asks for it with or without a session.
 route('account', 'GET', '/accounts/country/dictionary', () => ok(regionDictionary));
+
+// The business a member's shops belong to: the owner's own, or the one a guide works for.
+function shopsOf(db: Db, account: Account): Shop[] {
+  const business = db.businesses.find(
+    (b) => b.ownerAccountNo === account.userAccountNo || b.codeNum === account.businessCodeNum,
+  );
+  return business?.shops ?? [];
+}
+
+route('account', 'GET', '/company/branch/search', (req) => {
+  const rows = shopsOf(req.db, requireMember(req)).map((shop) => ({
+    // This service spells the shop's account number with one "c".
+    qmxEnterpriseAcountNo: shop.qmxEnterpriseAccountNo,
+    fullName: shop.fullName,
+    codeNum: shop.codeNum,
+    streetAddress: shop.streetAddress,
+    enterpriseAbbreviation: shop.enterpriseAbbreviation,
+  }));
+  const page = Math.max(1, Number(req.fields.page) || 1);
+  const pageSize = Math.max(1, Number(req.fields.pageSize) || 10);
+  return ok({ page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) });
+});
+
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => entities[char]);
+
+/** A phone-width page that also says whether the request carried a `token` header (never the token itself). */
+function nodePage(title: string, paragraphs: string[], token: string) {
+  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('');
+  return raw(
+    '<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${escapeHtml(title)}</title></head>` +
+      `<body style="font-size:14px;color:#333;padding:0 13px"><h1 style="font-size:18px">${escapeHtml(title)}</h1>` +
+      `${body}<p id="token-state">登录凭证：${token ? '已携带' : '未携带'}</p></body></html>`,
+    { contentType: 'text/html; charset=utf-8' },
+  );
+}
+
+route('node', 'GET', '/m/zezezazu/button', (req) =>
+  nodePage(
+    'Kestrova服务协议',
+    [
+      '欢迎使用Kestrova平台服务。商家与导购在使用Tavi前，请仔细阅读本协议。',
+      '一、平台为商家提供营销活动、培训、数据与资金管理服务；导购在商家授权下开展分享与兑换。',
+      '二、用户应妥善保管账号与密码，因保管不善造成的损失由用户自行承担。',
+      '三、平台依法保护用户个人信息，未经同意不向第三方提供。',
+    ],
+    req.token,
+  ),
+);
+
+route('node', 'GET', '/m/notify/message', (req) => {
+  const id = typeof req.fields.id === 'string' ? req.fields.id : '';
+  return nodePage('通知详情', [`通知编号：${id}`, '您有一条新的平台通知，请在消息中心查看详情。'], req.token);
+});

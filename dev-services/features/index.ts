@@ -2,4 +2,5 @@
 import './core';
 import './update';
 import './common';
+import './login-and-register';
 import './member';

@@ -22,10 +22,12 @@ function paged<T>(rows: T[], req: ServiceRequest, defaultSize: number) {
 
 route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => ok(toMemberRecord(requireMember(req))));
 
-// Every renewal hands out a new pair; the old token stops working, as on the platform.
+// Every renewal hands out a new pair; onboarding hands the token it started with to its next step, so the
+// former ones keep working until a reset.
 route('account', 'POST', '/accounts/refreshToken', (req) => {
   const account = requireMember(req);
   const seed = randomBytes(16).toString('hex');
+  account.formerTokens = [...(account.formerTokens ?? []), account.token];
   account.token = seed;
   account.refreshToken = `r${seed.slice(1)}`;
   account.expiresIn = 7200;
@@ -82,13 +84,6 @@ route('account', 'PUT', '/accounts-center/app/branch/change', (req) => {
 });
 
 // The SMS code to the signed-in user's own phone (unbinding WeChat); no picture code is asked for it.
-route('account', 'GET', '/accounts/sendSmsCode', (req) => {
-  const phoneNumber = text(req.fields.phoneNumber);
-  if (!/^1\d{10}$/.test(phoneNumber)) return fail(1, '请输入正确的手机号码');
-  if (!req.db.accounts.some((account) => account.phoneNumber === phoneNumber)) return fail(2, '该手机号未注册');
-  return ok(null, '验证码已发送');
-});
-
 route('account', 'GET', '/accounts-center/provider/branchs', (req) => {
   const business = businessOf(req.db, requireMember(req));
   const rows = (business?.shops ?? []).map((shop) => ({

@@ -37,3 +37,61 @@ describe('region dictionary', () => {
     });
   }
 });
+
+describe('store search', () => {
+  const search = (token: string, query = '?pageSize=1000') =>
+    getJson(serviceUrl(running, 'account', `/company/branch/search${query}`), { headers: { token } });
+
+  it("lists the business's shops in one page, in the service's spelling", async () => {
+    const answer = await search(tokens.business);
+    assert.equal(answer.code, 0);
+    const data = answer.data as { page: number; pageSize: number; total: number; pageData: Record<string, string>[] };
+    assert.deepEqual(
+      { page: data.page, pageSize: data.pageSize, total: data.total },
+      { page: 1, pageSize: 1000, total: 3 },
+    );
+    assert.deepEqual(data.pageData[0], {
+      qmxEnterpriseAcountNo: 'QE2019000100101',
+      fullName: '悦颜美妆静安嘉里中心店',
+      codeNum: '88000101',
+      streetAddress: '上海市静安区南京西路1515号嘉里中心B1层',
+      enterpriseAbbreviation: '嘉里中心店',
+    });
+  });
+
+  it('gives a guide the shops of the business it works for, page by page', async () => {
+    const answer = await search(tokens.guide, '?pageSize=2&page=2');
+    const data = answer.data as { total: number; pageData: { codeNum: string }[] };
+    assert.equal(data.total, 3);
+    assert.deepEqual(
+      data.pageData.map((row) => row.codeNum),
+      ['88000103'],
+    );
+  });
+
+  it('ends the session without a known token', async () => {
+    for (const token of ['', 'no-such-token']) assert.equal((await search(token)).code, -10);
+  });
+});
+
+describe('node pages of the public web page', () => {
+  const page = async (path: string, token?: string) => {
+    const response = await fetch(serviceUrl(running, 'node', path), { headers: token ? { token } : {} });
+    return { type: response.headers.get('content-type') ?? '', html: await response.text() };
+  };
+
+  it('shows the service agreement and says whether a token header came with it', async () => {
+    const signed = await page('/m/zezezazu/button', tokens.business);
+    assert.match(signed.type, /^text\/html/);
+    assert.match(signed.html, /<title>Kestrova服务协议<\/title>/);
+    assert.match(signed.html, /登录凭证：已携带/);
+    assert.ok(!signed.html.includes(tokens.business));
+    assert.match((await page('/m/zezezazu/button')).html, /登录凭证：未携带/);
+  });
+
+  it('shows a notification page with its id escaped', async () => {
+    const { html } = await page(`/m/notify/message?id=${encodeURIComponent('<b>N1</b>')}`);
+    assert.match(html, /通知编号：&lt;b&gt;N1&lt;\/b&gt;/);
+    assert.ok(!html.includes('<b>N1'));
+  });
+});

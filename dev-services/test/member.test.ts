@@ -39,7 +39,7 @@ describe('user information and token renewal', () => {
     assert.equal((await userInfo('nope')).code, -10);
   });
 
-  it('a renewal replaces the token: the new one works, the old one has ended, a reset brings the seed back', async () => {
+  it('a renewal hands out a new token; the former one keeps working for onboarding; a reset brings the seed back', async () => {
     const renewed = await call('account', 'POST', '/accounts/refreshToken', tokens.guide, { remember: 'true' });
     assert.equal(renewed.code, 0);
     const { token, refreshToken, expiresIn } = renewed.data as Data;
@@ -48,8 +48,9 @@ describe('user information and token renewal', () => {
     assert.ok(refreshToken);
     assert.equal(expiresIn, 7200);
     assert.equal((await userInfo(String(token))).code, 0);
-    assert.equal((await userInfo(tokens.guide)).code, -10);
+    assert.equal((await userInfo(tokens.guide)).code, 0);
     await control(running, 'POST', '/__control/reset');
+    assert.equal((await userInfo(String(token))).code, -10);
     assert.equal((await userInfo(tokens.guide)).code, 0);
   });
 });

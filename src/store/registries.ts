@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
 
+import { dynamicLogin, findPw, normalLogin } from '@module/login-and-register/reducers';
+
 import { config } from './slices/config';
 import { member } from './slices/member';
 import { notify } from './slices/notify';
@@ -15,7 +17,7 @@ export type Registry = Readonly<Record<string, Reducer<any>>>;
 // One registry per feature area; a feature fills its own when it lands.
 export const homeReducers: Registry = {};
 export const commonReducers: Registry = { config, router, socket, tab, notify, update };
-export const accountReducers: Registry = { member: member.reducer };
+export const accountReducers: Registry = { member: member.reducer, findPw };
 export const settingsReducers: Registry = {};
 export const activityReducers: Registry = {};
 export const platformActivityReducers: Registry = {};
@@ -27,7 +29,7 @@ export const groupOnActivityReducers: Registry = {};
 export const activityDataReducers: Registry = {};
 export const flashSaleReducers: Registry = {};
 export const courseReducers: Registry = {};
-export const loginReducers: Registry = {};
+export const loginReducers: Registry = { dynamicLogin: dynamicLogin.reducer, normalLogin: normalLogin.reducer };
 export const businessCapitalReducers: Registry = {};
 export const shopReducers: Registry = {};
 export const presellReducers: Registry = {};

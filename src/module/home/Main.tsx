@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
+import { Config } from '@core/Config';
 import { getRoleName } from '@core/getRoleName';
 import { socketReActive } from '@core/Helpers';
 import { RankSocket } from '@core/RankSocket';
-import { Text } from '@module/common';
+import { NodePages, type StoreChoice, Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
 import { memberActions, type MemberState } from '@store/slices/member';
 import type { SocketState } from '@store/slices/socket';
@@ -22,8 +23,9 @@ interface MainProps extends SceneScreenProps {
 }
 
 /** The signed-in user's start page until the main tabs land: who is signed in, as what, and the ranking news. */
-export function MainView({ member, news, actions }: MainProps) {
+export function MainView({ navigator, member, news, actions }: MainProps) {
   const logined = member.logined;
+  const [storeName, setStoreName] = useState('');
   useEffect(() => {
     if (logined !== 1) void actions.getMember();
     // What the home page does for the socket when it first shows: announce the user, listen for ranking news.
@@ -44,6 +46,38 @@ export function MainView({ member, news, actions }: MainProps) {
       <Text style={styles.rank} testID="main.page.rank">
         {`销售排名 ${String(news?.rank ?? '-')}`}
       </Text>
+      {/* Ways into the common pages until the main tabs open them. */}
+      <TouchableOpacity
+        testID="main.page.agreement"
+        onPress={() =>
+          navigator.push({
+            id: 'QwebView',
+            data: { viewTitle: 'Kestrova服务协议', url: `${Config.hosts.node ?? ''}${NodePages.serviceAgreement}` },
+          })
+        }
+      >
+        <Text style={styles.entry}>Kestrova服务协议</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="main.page.stores"
+        onPress={() =>
+          navigator.push({
+            id: 'CommonStoreSelection',
+            params: {
+              hasSelectAll: true,
+              handleSubmit: (choice?: StoreChoice) => {
+                navigator.pop();
+                setStoreName(choice?.storeName ?? '全部门店');
+              },
+            },
+          })
+        }
+      >
+        <Text style={styles.entry}>选择门店</Text>
+      </TouchableOpacity>
+      <Text style={styles.rank} testID="main.page.store">
+        {storeName}
+      </Text>
     </View>
   );
 }
@@ -61,4 +95,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, color: '#333' },
   role: { marginTop: 8, fontSize: 15, color: '#dd1c65' },
   rank: { marginTop: 16, fontSize: 13, color: '#666' },
+  entry: { marginTop: 16, fontSize: 14, color: '#56a8e7' },
 });

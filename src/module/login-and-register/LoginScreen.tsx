@@ -1,18 +1,65 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@module/common/component/Text';
+import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
+import { AutoHideKeyboard, ScrollableTabView, StatusBar } from '@module/common';
+import { connect } from '@store/connect';
 
-/** Where a user without a session lands; the login forms take this place when they land. */
-export default function LoginScreen(_props: SceneScreenProps) {
+import { picCodeHandlers } from './captcha';
+import { DynamicLoginTab } from './DynamicLoginTab';
+import { LoginStyles as styles } from './LoginStyles';
+import { NormalLoginTab } from './NormalLoginTab';
+import { PicCodeDialog } from './PicCodeDialog';
+import { dynamicLoginActions, type DynamicLoginState } from './slices/dynamicLogin';
+
+interface LoginCodeDialogProps {
+  dynamicLogin: DynamicLoginState;
+  actions: {
+    setCodeDialogClose(): void;
+    picCodeInput(text: string): void;
+    checkPicCodeErr(message?: string): void;
+    reloadPicCode(): void;
+    checkPicVerCode(code: string, phone: string): Promise<unknown>;
+  };
+}
+
+/** The SMS tab's captcha, over the whole login screen. */
+function LoginCodeDialogView({ dynamicLogin: form, actions }: LoginCodeDialogProps) {
+  const handlers = picCodeHandlers({
+    inputPicCode: actions.picCodeInput,
+    send: (code) => actions.checkPicVerCode(code, form.loginId ?? ''),
+    reloadPicCode: actions.reloadPicCode,
+    clearError: () => actions.checkPicCodeErr(),
+  });
+  return (
+    <PicCodeDialog
+      codeUrl={form.codeUrl}
+      value={form.picCode}
+      errorMsg={form.checkPicCodeErr}
+      open={form.openCodeDialog}
+      onCloseBtnPress={actions.setCodeDialogClose}
+      {...handlers}
+      testID="login.captcha"
+    />
+  );
+}
+
+const LoginCodeDialog = connect(
+  (state: { dynamicLogin: DynamicLoginState }) => ({ dynamicLogin: state.dynamicLogin }),
+  dynamicLoginActions,
+)(LoginCodeDialogView);
+
+/** The way into the app: login by password or by SMS code, and by WeChat under both. */
+function LoginScreen({ navigator }: SceneScreenProps) {
   return (
     <View style={styles.page} testID="login.page">
-      <Text style={styles.title}>登录</Text>
+      <StatusBar tintColor="#fff" style="default" />
+      <ScrollableTabView fullTab>
+        <NormalLoginTab tabLabel="帐号密码登录" navigator={navigator} />
+        <DynamicLoginTab tabLabel="手机验证登录" navigator={navigator} />
+      </ScrollableTabView>
+      <LoginCodeDialog />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 22, color: '#333' },
-});
+export default AutoHideKeyboard(LoginScreen);

@@ -230,7 +230,18 @@ const allKeys: Record<string, string[]> = {
   ],
 };
 
-const landed = new Set(['config', 'router', 'socket', 'tab', 'notify', 'update', 'member']);
+const landed = new Set([
+  'config',
+  'router',
+  'socket',
+  'tab',
+  'notify',
+  'update',
+  'member',
+  'findPw',
+  'dynamicLogin',
+  'normalLogin',
+]);
 
 describe('root reducer', () => {
   test('the full table names 141 distinct keys in 24 registries', () => {

@@ -122,7 +122,7 @@ describe('photo saver', () => {
       result = await PhotoSaver.saveToCameraRoll(['http://img.example.test/a.png']);
     });
     expect(result).toBe(false);
-    expect(screen.getByText('请在系统设置中为DaziDur开启相册权限')).toBeTruthy();
+    expect(await screen.findByText('请在系统设置中为DaziDur开启相册权限')).toBeTruthy();
     expect(screen.getByText('稍后再说')).toBeTruthy();
     expect(screen.getByText('前往设置')).toBeTruthy();
     expect(photoAlbumControl.saved()).toEqual([]);
@@ -133,7 +133,7 @@ describe('photo saver', () => {
     await act(async () => {
       await PhotoSaver.saveToCameraRoll(['http://img.example.test/a.png', 'http://img.example.test/b.png']);
     });
-    expect(screen.getByText('图片下载失败')).toBeTruthy();
+    expect(await screen.findByText('图片下载失败')).toBeTruthy();
     expect(photoAlbumControl.saved()).toEqual([]);
   });
 });

@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { controlUrl, hostOf } from './settings';
+
+const everInit = '1.0.0-everInit';
+// The seeded business of dev-services/seed.ts, with its three shops.
+const business = {
+  token: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',
+  displayName: '林晓雯',
+  userRole: 'ADMIN',
+  qmxEnterpriseRole: 'BUSINESS',
+  phoneNumber: '13800138001',
+  codeNum: '880001',
+};
+
+/** Starts the app signed in as the business, on Main. */
+async function startOnMain(page: Page) {
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    { [everInit]: 'true', member: JSON.stringify(business) },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+}
+
+/**
+ * The page the web view stand-in was handed, headers included. A frame cannot send request headers, so the
+ * stand-in keeps them with its props; they are read from the drawn view's component.
+ */
+function webViewSource(page: Page) {
+  return page.getByTestId('qwebview.page.web').evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { source?: unknown }; return: Fiber | null };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.source) fiber = fiber.return;
+    return fiber?.memoizedProps?.source ?? null;
+  });
+}
+
+async function requestsTo(page: Page, service: string, path: string) {
+  const answer = await page.request.get(`${controlUrl}/requests?service=${service}&path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { requests: { path: string; token: string }[] }).requests;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${controlUrl}/reset`);
+});
+
+test('the service agreement opens in the public web page with the token for the node host', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startOnMain(page);
+  await page.getByTestId('main.page.agreement').click();
+
+  await expect(page.getByTestId('qwebview.header.title')).toHaveText('Kestrova服务协议');
+  const url = `${hostOf('node')}/m/zezezazu/button`;
+  expect(await webViewSource(page)).toEqual({ uri: url, headers: { token: business.token } });
+  const frame = page.frameLocator('iframe[title="qwebview.page.web"]');
+  await expect(frame.getByRole('heading', { name: 'Kestrova服务协议' })).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'node', '/m/zezezazu/button')).length).toBeGreaterThan(0);
+
+  await page.getByTestId('qwebview.header.left').click();
+  await expect(page.getByTestId('main.page.agreement')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the store selection lists the business’s shops and hands back the one tapped, or all', async ({ page }) => {
+  await startOnMain(page);
+  await page.getByTestId('main.page.stores').click();
+
+  await expect(page.getByTestId('storeSelection.header.title')).toHaveText('选择门店');
+  await expect(page.getByText('门店名称：悦颜美妆静安嘉里中心店')).toBeVisible();
+  await expect(page.getByText('门店名称：悦颜美妆浦东正大广场店')).toBeVisible();
+  await expect(page.getByText('地址：上海市徐汇区虹桥路1号港汇恒隆广场3楼')).toBeVisible();
+  const searches = await requestsTo(page, 'account', '/company/branch/search');
+  expect(searches.map((call) => call.token)).toEqual([business.token]);
+
+  await page.getByTestId('storeSelection.page.store.88000102').click();
+  await expect(page.getByTestId('main.page.store')).toHaveText('悦颜美妆徐汇港汇恒隆店');
+  await expect(page.getByTestId('storeSelection.page')).toHaveCount(0);
+
+  await page.getByTestId('main.page.stores').click();
+  await page.getByText('全部门店').click();
+  await expect(page.getByTestId('main.page.store')).toHaveText('全部门店');
+});
