@@ -85,3 +85,16 @@ test('the store selection lists the business’s shops and hands back the one ta
   await page.getByText('全部门店').click();
   await expect(page.getByTestId('main.page.store')).toHaveText('全部门店');
 });
+
+test('a service answering that the session ended sends the user back to the login screen', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${controlUrl}/fault`, {
+    data: { service: 'account', path: '/company/branch/search', kind: 'session-end' },
+  });
+  await startOnMain(page);
+  await page.getByTestId('main.page.stores').click();
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('member'))).toBeNull();
+});
