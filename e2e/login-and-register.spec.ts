@@ -175,3 +175,103 @@ test('password recovery: captcha, SMS code, the password checks, the alert, then
   await passwordLogin(page, '13800138002', 'Mei2024go');
   await expect(page.getByTestId('main.page.role')).toHaveText('导购');
 });
+
+/** Asks for the SMS code of a sign-up form through the captcha and types it in. */
+async function smsThroughCaptcha(page: Page, form: string, phone: string) {
+  await page.getByTestId(`${form}.form.phone`).fill(phone);
+  await page.getByTestId(`${form}.form.send`).click();
+  await typeCaptcha(page, `${form}.captcha`);
+  await expect(page.getByText('验证码已发送成功，请注意查收')).toBeVisible();
+  await expect(page.getByTestId(`${form}.form.send`)).toHaveText(/s后重试$/);
+  await page.getByTestId(`${form}.form.code`).fill(SMS_CODE);
+}
+
+async function fillPasswords(page: Page, password: string, confirm = password) {
+  await page.getByTestId('register.form.password').fill(password);
+  await page.getByTestId('register.form.confirm').fill(confirm);
+}
+
+test.describe('registration and onboarding', () => {
+  test('a new guide registers, binds the business by invitation code, picks a shop and lands on Main', async ({
+    page,
+  }) => {
+    const errors = await openLogin(page);
+    await page.getByTestId('login.password.register').click();
+    await page.getByTestId('selectRole.page.guide').click();
+    await page.getByTestId('wechat-consent.new').click();
+    await expect(page.getByText('导购注册')).toBeVisible();
+
+    await page.getByTestId('register.form.name').fill('王');
+    await pressMain(page, 'register.form.submit');
+    await expect(page.getByText('姓名格式不正确，请输入2-8位汉字或字母数字')).toBeVisible();
+    await page.getByTestId('register.form.name').fill('王小美');
+
+    await page.getByTestId('register.form.phone').fill('13800138001');
+    await page.getByTestId('register.form.send').click();
+    await expect(page.getByText('该手机号已被注册,请前往登录页面登录')).toBeVisible();
+    await expect(page.getByTestId('register.captcha')).toHaveCount(0);
+
+    await smsThroughCaptcha(page, 'register', '13912345678');
+    await fillPasswords(page, 'Mei2024go', 'Mei2024gO');
+    await pressMain(page, 'register.form.submit');
+    await expect(page.getByText('两次输入的密码不一致，请重新输入')).toBeVisible();
+    await fillPasswords(page, 'Mei2024go');
+    await page.getByTestId('register.form.agreementBox').click();
+    await pressMain(page, 'register.form.submit');
+    await expect(page.getByText('请阅读并勾选Kestrova服务协议')).toBeVisible();
+    await page.getByTestId('register.form.agreementBox').click();
+    await pressMain(page, 'register.form.submit');
+
+    await expect(page.getByTestId('guideBusiness.page')).toBeVisible();
+    expect(await stored(page, 'member')).toBeNull();
+    await page.getByTestId('guideBusiness.form.code').fill('999999');
+    await pressMain(page, 'guideBusiness.form.submit');
+    await expect(page.getByText('邀请码不存在，请核对后重新输入')).toBeVisible();
+    await page.getByTestId('guideBusiness.form.code').fill('880001');
+    await pressMain(page, 'guideBusiness.form.submit');
+
+    await expect(page.getByTestId('guideShop.business')).toContainText('您已绑定商家：');
+    await pressMain(page, 'guideShop.form.submit');
+    await expect(page.getByText('请选择门店')).toBeVisible();
+    await page.getByTestId('guideShop.row.0').click();
+    await pressMain(page, 'guideShop.form.submit');
+    await expect(page.getByTestId('main.page.role')).toHaveText('导购');
+    expect(errors).toEqual([]);
+  });
+
+  test('a new business registers without a name field and completes its name and contact', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login.password.register').click();
+    await page.getByTestId('selectRole.page.business').click();
+    await expect(page.getByText('商家注册')).toBeVisible();
+    await expect(page.getByTestId('register.form.name')).toHaveCount(0);
+    await smsThroughCaptcha(page, 'register', '13912345679');
+    await fillPasswords(page, 'Mei2024go');
+    await pressMain(page, 'register.form.submit');
+
+    await expect(page.getByTestId('businessInfo.page')).toBeVisible();
+    await page.getByTestId('businessInfo.form.name').fill('宝岛眼镜');
+    await page.getByTestId('businessInfo.form.manager').fill('李');
+    await pressMain(page, 'businessInfo.form.submit');
+    await expect(page.getByText('姓名格式不正确，请输入2-8位汉字或字母数字')).toBeVisible();
+    await page.getByTestId('businessInfo.form.manager').fill('李四');
+    await pressMain(page, 'businessInfo.form.submit');
+    await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+
+    expect(await stored(page, 'member')).not.toBeNull();
+  });
+
+  test('an account without a phone binds one before it goes on', async ({ page }) => {
+    await openLogin(page);
+    await passwordLogin(page, 'liuyang_new');
+    await expect(page.getByTestId('perfectPhone.page')).toBeVisible();
+    await page.getByTestId('perfectPhone.form.phone').fill('13800138002');
+    await page.getByTestId('perfectPhone.form.send').click();
+    await expect(page.getByText('该账号已被注册,请前往登录页面登录')).toBeVisible();
+    await smsThroughCaptcha(page, 'perfectPhone', '13912345670');
+    await pressMain(page, 'perfectPhone.form.submit');
+    // Phone bound; the guide still lacks a business and goes on to bind one.
+    await expect(page.getByTestId('guideBusiness.page')).toBeVisible();
+    expect(await stored(page, 'member')).toBeNull();
+  });
+});

@@ -99,3 +99,100 @@ test('a stored business starts on Main and hears the rank news on its socket', a
     .toBeGreaterThan(0);
   await expect(page.getByTestId('main.page.rank')).toHaveText('销售排名 3');
 });
+
+test.describe("the account's own pages", () => {
+  const PASSWORD = 'tavi2024';
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), everInit);
+  });
+
+  async function login(page: Page, password = PASSWORD) {
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await page.getByTestId('login.password.phone').fill('13800138001');
+    await page.getByTestId('login.password.password').fill(password);
+    const submit = page.getByTestId('login.password.submit');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await submit.click();
+  }
+
+  async function openMain(page: Page) {
+    await page.goto('/');
+    await login(page);
+    await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+  }
+
+  test('a new display name is saved and shows on Main', async ({ page }) => {
+    await openMain(page);
+    await page.getByTestId('main.page.person').click();
+    await expect(page.getByTestId('personDetail.list.name.value')).toHaveText('林晓雯');
+    await page.getByTestId('personDetail.list.name').click();
+    const field = page.getByTestId('changeDN.form.name');
+    await expect(field).toHaveValue('林晓雯');
+    await field.fill('林小雯');
+    await page.getByTestId('changeDN.header.right').click();
+    await expect(page.getByTestId('toast')).toHaveText('修改成功');
+    await expect(page.getByTestId('personDetail.list.name.value')).toHaveText('林小雯');
+    await page.getByTestId('personDetail.header.left').click();
+    await expect(page.getByTestId('main.page.name')).toHaveText('林小雯');
+    const member = JSON.parse((await stored(page, 'member')) ?? '{}') as Record<string, unknown>;
+    expect(member.displayName).toBe('林小雯');
+  });
+
+  test('a changed password ends the session; the new one logs in, the old one does not', async ({ page }) => {
+    await openMain(page);
+    await page.getByTestId('main.page.settings').click();
+    await page.getByTestId('setting.list.password').click();
+    await page.getByTestId('changePW.form.oldPassword').fill(PASSWORD);
+    await page.getByTestId('changePW.form.newPassword').fill('abc1234');
+    await page.getByTestId('changePW.form.confirmPassword').fill('abc1234');
+    await page.getByTestId('changePW.form.submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('修改成功,请重新登录');
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await expect.poll(() => stored(page, 'member')).toBeNull();
+    await login(page);
+    await expect(page.getByTestId('toast')).toHaveText('用户名或密码错误');
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await page.getByTestId('login.password.password').fill('');
+    await login(page, 'abc1234');
+    await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+  });
+
+  test('logging out from the settings asks first and returns to the login screen', async ({ page }) => {
+    await openMain(page);
+    await page.getByTestId('main.page.settings').click();
+    await page.getByTestId('setting.logout').click();
+    await expect(page.getByText('确定要退出吗?')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByTestId('setting.page')).toBeVisible();
+    await page.getByTestId('setting.logout').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await expect.poll(() => stored(page, 'member')).toBe('{}');
+    expect(await stored(page, 'loginType')).toBeNull();
+  });
+
+  test('feedback is sent once, even on a double tap', async ({ page, request }) => {
+    await openMain(page);
+    await page.getByTestId('main.page.feedback').click();
+    await page.getByTestId('suggestion.form.content').fill('希望增加夜间模式');
+    await page.getByTestId('suggestion.header.right').dblclick();
+    await expect(page.getByTestId('toast')).toHaveText('提交成功');
+    await expect(page.getByTestId('main.page')).toBeVisible();
+    const answer = await request.get(`${controlUrl}/requests?service=node&path=/activityb/feedback/submit`);
+    const { requests } = (await answer.json()) as { requests: { body: Record<string, string> }[] };
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toMatchObject({ content: '希望增加夜间模式', source: 'tavio' });
+    expect(Object.keys(JSON.parse(requests[0].body.client_info) as object)).toEqual(['mb', 'sv', 'mn', 'ip', 'nt']);
+  });
+
+  test("a business opens a topic of its edition's help", async ({ page }) => {
+    await openMain(page);
+    await page.getByTestId('main.page.help').click();
+    const first = page.getByTestId('helpCenter.list.0');
+    await expect(first).toHaveText('如何创建活动?');
+    await expect(page.getByTestId('helpCenter.tel')).toContainText('客服电话: ');
+    await first.click();
+    await expect(page.getByTestId('qna.header.title')).toHaveText('如何创建活动?');
+  });
+});

@@ -207,3 +207,61 @@ route('node', 'POST', '/notify/user/read', (req) => {
   }
   return ok(badgeTotals(totals));
 });
+
+// The account's own pages: password and name change, feedback, and the help topics per edition.
+
+const isPasswordText = (value: string) => /^[A-Za-z0-9]{6,16}$/.test(value);
+
+route('account', 'PUT', '/accounts-center/user/password', (req) => {
+  const account = requireMember(req);
+  const oldPassword = text(req.fields.oldPassword);
+  const newPassword = text(req.fields.newPassword);
+  if (oldPassword !== account.password) return fail(1, '原密码错误');
+  if (newPassword !== text(req.fields.confirmPassword)) return fail(2, '两次密码不一致');
+  if (!isPasswordText(newPassword)) return fail(3, '密码由6-16位数字、字母组成');
+  account.password = newPassword;
+  return ok(null, '修改成功');
+});
+
+// The same rule as the app's name field: up to 8 Chinese characters, letters or digits.
+const isDisplayName = (value: string) => /^[A-Za-z0-9\u4e00-\u9fa5]{1,8}$/.test(value);
+
+route('account', 'PUT', '/accounts-center/user/:userId', (req) => {
+  const account = requireMember(req);
+  if (String(account.userId) !== req.params.userId) return fail(2, '无权修改该用户');
+  const displayName = text(req.fields.displayName);
+  if (!isDisplayName(displayName)) return fail(-1, '姓名不符合要求');
+  account.displayName = displayName;
+  return ok(null, '修改成功');
+});
+
+route('node', 'POST', '/activityb/feedback/submit', (req) => {
+  requireMember(req);
+  if (text(req.fields.source) !== 'tavio') return fail(1, '来源错误');
+  try {
+    JSON.parse(text(req.fields.client_info));
+  } catch {
+    return fail(2, '设备信息格式错误');
+  }
+  return ok(null, '提交成功');
+});
+
+const helpTopics: Record<string, { title: string; content: string }[]> = {
+  商家版: [
+    { title: '如何创建活动?', content: '<p>在首页点击“活动中心”，选择活动类型后按提示填写即可。</p>' },
+    { title: '如何邀请导购?', content: '<p>在“我的”页面打开“导购注册邀请码”，让导购扫码注册。</p>' },
+    { title: '资金多久到账?', content: '<p>结算完成后1-3个工作日到账。</p>' },
+  ],
+  导购版: [
+    { title: '如何绑定商家?', content: '<p>在“我的”页面点击“绑定商家”，输入商家编号即可。</p>' },
+    { title: '如何分享活动?', content: '<p>在活动详情页点击“分享”，选择微信好友或朋友圈。</p>' },
+    { title: '收益如何提现?', content: '<p>在“我的资金”中点击“提现”，关注公众号后即可提现到微信。</p>' },
+  ],
+};
+
+route('report', 'GET', '/help/list', (req) => {
+  if (text(req.fields.businessType) !== 'APP') return ok(paged([], req, 20));
+  const rows = helpTopics[text(req.fields.functionType)] ?? [];
+  const title = text(req.fields.title);
+  return ok(paged(title ? rows.filter((row) => row.title.includes(title)) : rows, req, 20));
+});

@@ -176,3 +176,64 @@ describe('message lists', () => {
     assert.equal((await call('node', 'POST', '/notify/user/read', '', { id: '1' })).code, -10);
   });
 });
+
+describe("the account's own pages", () => {
+  const login = (passWord: string) =>
+    getJson(serviceUrl(running, 'account', '/accounts/oauth/login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ userName: '13800138001', passWord }).toString(),
+    });
+
+  it('changes the password only with the right old one; the new one then logs in', async () => {
+    const change = (form: Record<string, string>) =>
+      call('account', 'PUT', '/accounts-center/user/password', tokens.business, form);
+    const form = { oldPassword: 'tavi2024', newPassword: 'abc1234', confirmPassword: 'abc1234' };
+    assert.equal((await change({ ...form, oldPassword: 'wrong1' })).code, 1);
+    assert.equal((await change({ ...form, confirmPassword: 'abc12345' })).code, 2);
+    assert.equal((await change(form)).code, 0);
+    assert.equal((await login('abc1234')).code, 0);
+    assert.notEqual((await login('tavi2024')).code, 0);
+  });
+
+  for (const [label, userId, name, code] of [
+    ['a name of 8 characters', '10001', '林晓雯林晓雯林晓', 0],
+    ['a name of 9 characters', '10001', '林晓雯林晓雯林晓雯', -1],
+    ['a name with a sign', '10001', '林-晓', -1],
+    ["another account's id", '10002', '林晓', 2],
+  ] as const) {
+    it(`answers ${code} to ${label}`, async () => {
+      const answer = await call('account', 'PUT', `/accounts-center/user/${userId}`, tokens.business, {
+        displayName: name,
+      });
+      assert.equal(answer.code, code);
+      const stored = (await userInfo(tokens.business)).data as Data;
+      assert.equal(stored.displayName, code === 0 ? name : '林晓雯');
+    });
+  }
+
+  it('takes feedback with its device record, also an empty text', async () => {
+    const send = (form: Record<string, string>) =>
+      call('node', 'POST', '/activityb/feedback/submit', tokens.guide, form);
+    const clientInfo = JSON.stringify({ mb: 'Apple', sv: '1.0.0', mn: 'UA', ip: '', nt: 'wifi' });
+    assert.equal((await send({ content: '', source: 'tavio', client_info: clientInfo })).code, 0);
+    assert.equal((await send({ content: 'x', source: 'tavio', client_info: '{' })).code, 2);
+  });
+
+  it('lists the topics of the edition asked for', async () => {
+    const list = async (query: Record<string, string>) => {
+      const answer = await getJson(
+        serviceUrl(running, 'report', `/help/list?${new URLSearchParams(query).toString()}`),
+      );
+      return ((answer.data as Data).pageData as { title: string }[]).map((row) => row.title);
+    };
+    const business = await list({ businessType: 'APP', functionType: '商家版' });
+    const guide = await list({ businessType: 'APP', functionType: '导购版' });
+    assert.ok(business.length > 0 && guide.length > 0);
+    assert.equal(
+      business.some((title) => guide.includes(title)),
+      false,
+    );
+    assert.deepEqual(await list({ businessType: 'APP' }), []);
+  });
+});

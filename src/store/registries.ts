@@ -1,6 +1,11 @@
 import type { Reducer } from 'redux';
 
 import { dynamicLogin, findPw, normalLogin } from '@module/login-and-register/reducers';
+import { businessInfo } from '@module/login-and-register/slices/businessInfo';
+import { perfectGuideInfo } from '@module/login-and-register/slices/perfectGuideInfo';
+import { perfectPhoneInfo } from '@module/login-and-register/slices/perfectPhoneInfo';
+import { registration } from '@module/login-and-register/slices/registration';
+import { changeDN, changePw, qa } from '@module/member/reducers';
 
 import { config } from './slices/config';
 import { member } from './slices/member';
@@ -17,8 +22,8 @@ export type Registry = Readonly<Record<string, Reducer<any>>>;
 // One registry per feature area; a feature fills its own when it lands.
 export const homeReducers: Registry = {};
 export const commonReducers: Registry = { config, router, socket, tab, notify, update };
-export const accountReducers: Registry = { member: member.reducer, findPw };
-export const settingsReducers: Registry = {};
+export const accountReducers: Registry = { member: member.reducer, findPw, changeDN };
+export const settingsReducers: Registry = { changePw, qa };
 export const activityReducers: Registry = {};
 export const platformActivityReducers: Registry = {};
 export const groupBuyLinkReducers: Registry = {};
@@ -29,7 +34,14 @@ export const groupOnActivityReducers: Registry = {};
 export const activityDataReducers: Registry = {};
 export const flashSaleReducers: Registry = {};
 export const courseReducers: Registry = {};
-export const loginReducers: Registry = { dynamicLogin: dynamicLogin.reducer, normalLogin: normalLogin.reducer };
+export const loginReducers: Registry = {
+  dynamicLogin: dynamicLogin.reducer,
+  normalLogin: normalLogin.reducer,
+  registration: registration.reducer,
+  perfectPhoneInfo: perfectPhoneInfo.reducer,
+  businessInfo: businessInfo.reducer,
+  perfectGuideInfo: perfectGuideInfo.reducer,
+};
 export const businessCapitalReducers: Registry = {};
 export const shopReducers: Registry = {};
 export const presellReducers: Registry = {};

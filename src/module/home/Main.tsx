@@ -75,6 +75,19 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
       >
         <Text style={styles.entry}>选择门店</Text>
       </TouchableOpacity>
+      {/* Ways into the account's pages until the member tab opens them. */}
+      <TouchableOpacity testID="main.page.person" onPress={() => navigator.push({ id: 'PersonDetail' })}>
+        <Text style={styles.entry}>个人帐号</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="main.page.settings" onPress={() => navigator.push({ id: 'Setting' })}>
+        <Text style={styles.entry}>设置</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="main.page.feedback" onPress={() => navigator.push({ id: 'Suggestion' })}>
+        <Text style={styles.entry}>意见反馈</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="main.page.help" onPress={() => navigator.push({ id: 'HelpCenter' })}>
+        <Text style={styles.entry}>帮助中心</Text>
+      </TouchableOpacity>
       <Text style={styles.rank} testID="main.page.store">
         {storeName}
       </Text>

@@ -241,6 +241,13 @@ const landed = new Set([
   'findPw',
   'dynamicLogin',
   'normalLogin',
+  'registration',
+  'perfectPhoneInfo',
+  'businessInfo',
+  'perfectGuideInfo',
+  'changePw',
+  'qa',
+  'changeDN',
 ]);
 
 describe('root reducer', () => {

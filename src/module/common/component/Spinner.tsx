@@ -34,6 +34,8 @@ export function Spinner({ type, size, color, style }: SpinnerProps) {
         duration: type === 'Circle' ? 1200 : 1000,
         easing: Easing.linear,
         useNativeDriver,
+        // An endless spinner must not hold the interaction queue, or work waiting for it never runs.
+        isInteraction: false,
       }),
     );
     loop.start();

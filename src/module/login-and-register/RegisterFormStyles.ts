@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { createStyles, Palette, px2dp } from '@module/common';
+
+/** The sheet of the sign-up, phone binding and onboarding forms. */
+export const RegisterFormStyles = createStyles({
+  container: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  headerText: { fontSize: 26, color: '#333', fontWeight: 'bold' },
+  headerDetail: { paddingHorizontal: 20, paddingBottom: 10 },
+  headerDetailText: { fontSize: 14, color: '#666' },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lline, marginHorizontal: 20 },
+  margin10: { marginTop: 10 },
+  item: {
+    height: px2dp(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+  },
+  itemText: { fontSize: 15, color: '#333' },
+  bottomView: { backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 15 },
+  commitBtn: { height: 45, backgroundColor: Palette.qmain, borderRadius: 3 },
+  commitText: { color: '#fff', fontSize: 16 },
+  rowView: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  mainContainer: { flex: 1 },
+  inputWraper: { flex: 1, alignSelf: 'stretch' },
+  input: { flex: 1, alignSelf: 'stretch', height: px2dp(60), fontSize: 15, paddingLeft: 0, color: '#333' },
+  agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
+  agreementText: { fontSize: 13, color: '#666', marginLeft: 6 },
+  adviceView: { paddingHorizontal: 20, paddingVertical: 12 },
+  linkText: { fontSize: 13, color: Palette.qmain },
+  btn: { flexDirection: 'row', alignItems: 'center' },
+  codeBtn: {
+    width: 80,
+    height: 29,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.qmain,
+    borderRadius: 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  codeBtn_disabled: { borderColor: '#666' },
+  codeText: { fontSize: 12, color: Palette.qmain },
+  codeText_disabled: { color: '#666' },
+  adviceText: { fontSize: 13, color: '#666' },
+  textBtn: { fontSize: 13, color: Palette.bluefc, textDecorationLine: 'underline' },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backText: { fontSize: 15, color: '#3a3a3a', marginLeft: 4 },
+});
