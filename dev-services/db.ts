@@ -109,3 +109,10 @@ export function toMemberRecord(account: Account): MemberRecord {
   for (const field of privateFields) delete record[field];
   return record as MemberRecord;
 }
+
+/** The business an account belongs to: the one a guide works for, or the owner's own. */
+export function businessOf(db: Db, account: Account): Business | undefined {
+  const guide = account.userRole === 'SHOPPING_GUIDE' || account.userRole === 'MANAGER';
+  if (guide) return db.businesses.find((b) => b.codeNum === account.businessCodeNum);
+  return db.businesses.find((b) => b.ownerAccountNo === account.userAccountNo);
+}

@@ -115,3 +115,10 @@ export function requireMember(req: ServiceRequest): Account {
 export function accountRoom(userAccountNo: string): string {
   return `account:${userAccountNo}`;
 }
+
+/** One page of rows as the services answer lists: page and pageSize from the request (pageSize by default). */
+export function paged<T>(rows: T[], req: ServiceRequest, defaultSize: number) {
+  const page = Math.max(1, Number(req.fields.page) || 1);
+  const pageSize = Math.max(1, Number(req.fields.pageSize) || defaultSize);
+  return { page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) };
+}

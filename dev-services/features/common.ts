@@ -1,5 +1,5 @@
-import { type Account, type Db, type Shop } from '../db';
-import { ok, raw, requireMember, route } from '../kit';
+import { businessOf } from '../db';
+import { ok, paged, raw, requireMember, route } from '../kit';
 
 // The component kit and the common pages: the region dictionary the area picker replaces its built-in list
 // with, the store search of the store selection, and the node service's pages the public web page shows.
@@ -42,16 +42,8 @@ export const regionDictionary: readonly Province[] = [
 // Public data: the area picker asks for it with or without a session.
 route('account', 'GET', '/accounts/country/dictionary', () => ok(regionDictionary));
 
-// The business a member's shops belong to: the owner's own, or the one a guide works for.
-function shopsOf(db: Db, account: Account): Shop[] {
-  const business = db.businesses.find(
-    (b) => b.ownerAccountNo === account.userAccountNo || b.codeNum === account.businessCodeNum,
-  );
-  return business?.shops ?? [];
-}
-
 route('account', 'GET', '/company/branch/search', (req) => {
-  const rows = shopsOf(req.db, requireMember(req)).map((shop) => ({
+  const rows = (businessOf(req.db, requireMember(req))?.shops ?? []).map((shop) => ({
     // This service spells the shop's account number with one "c".
     qmxEnterpriseAcountNo: shop.qmxEnterpriseAccountNo,
     fullName: shop.fullName,
@@ -59,9 +51,7 @@ route('account', 'GET', '/company/branch/search', (req) => {
     streetAddress: shop.streetAddress,
     enterpriseAbbreviation: shop.enterpriseAbbreviation,
   }));
-  const page = Math.max(1, Number(req.fields.page) || 1);
-  const pageSize = Math.max(1, Number(req.fields.pageSize) || 10);
-  return ok({ page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) });
+  return ok(paged(rows, req, 10));
 });
 
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

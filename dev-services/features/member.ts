@@ -1,24 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Account, type Business, type Db, type NotifyTotals, toMemberRecord } from '../db';
-import { fail, ok, requireMember, route, type ServiceRequest } from '../kit';
+import { type Account, businessOf, type Db, type NotifyTotals, toMemberRecord } from '../db';
+import { fail, ok, paged, requireMember, route } from '../kit';
 
 // The session's account calls (user information, token renewal, the guide's business and shop), and the
 // message lists whose unread totals the notification service counts.
 
 const isGuide = (account: Account) => account.userRole === 'SHOPPING_GUIDE' || account.userRole === 'MANAGER';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function businessOf(db: Db, account: Account): Business | undefined {
-  if (isGuide(account)) return db.businesses.find((b) => b.codeNum === account.businessCodeNum);
-  return db.businesses.find((b) => b.ownerAccountNo === account.userAccountNo);
-}
-
-function paged<T>(rows: T[], req: ServiceRequest, defaultSize: number) {
-  const page = Math.max(1, Number(req.fields.page) || 1);
-  const pageSize = Math.max(1, Number(req.fields.pageSize) || defaultSize);
-  return { page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) };
-}
 
 route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => ok(toMemberRecord(requireMember(req))));
 
