@@ -7,7 +7,6 @@ import { validateForm } from '@core/Validators';
 import { Button, Loading, Qxheader, Text, TextInput, Toast } from '@module/common';
 import { connect } from '@store/connect';
 
-import { picCodeHandlers } from './captcha';
 import { FormBackItem } from './FormBackItem';
 import { PicCodeDialog } from './PicCodeDialog';
 import type { BoundActions } from './Register';
@@ -15,8 +14,7 @@ import { RegisterFormStyles as styles } from './RegisterFormStyles';
 import { RegisterRules } from './registerRules';
 import { BIND_PHONE_FORM, perfectPhoneInfoActions, type PerfectPhoneInfoState } from './slices/perfectPhoneInfo';
 import { SmsCodeButton } from './SmsCodeButton';
-import { isNumberTaken } from './smsFormSend';
-import { canAskSmsCode } from './smsRoad';
+import { smsFormRoad } from './smsFormSend';
 import { useSceneBackKey } from './useSceneBackKey';
 
 interface PerfectPhoneInfoProps extends SceneScreenProps<Route & { token?: string }> {
@@ -31,26 +29,13 @@ export function PerfectPhoneInfoView({ navigator, route, perfectPhoneInfo: form,
   const act = actions as unknown as Record<string, (...args: unknown[]) => unknown>;
   useSceneBackKey(navigator, 'PerfectPhoneInfo', () => navigator.popToTop());
 
-  const askCode = async () => {
-    if (!canAskSmsCode(BIND_PHONE_FORM, form.secs)) return;
-    const message = validateForm({ mobile: mobileField.current });
-    if (message !== null) {
-      Toast.showShortCenter(message);
-      return;
-    }
-    if (await isNumberTaken(form.mobile)) {
-      Toast.showShortCenter('该账号已被注册,请前往登录页面登录');
-      return;
-    }
-    act.reloadPicCode();
-    act.setCodeDialogOpen();
-  };
-
-  const captcha = picCodeHandlers({
-    inputPicCode: (text) => act.picCodeInput(text),
-    send: (code) => act.checkPicVerCode(code, form.mobile),
-    reloadPicCode: () => act.reloadPicCode(),
-    clearError: () => act.checkPicCodeErr(),
+  const { askCode, captcha } = smsFormRoad({
+    form: BIND_PHONE_FORM,
+    mobile: form.mobile,
+    secs: form.secs,
+    mobileField,
+    takenMessage: '该账号已被注册,请前往登录页面登录',
+    actions: act,
   });
 
   const submit = async () => {

@@ -10,7 +10,6 @@ import { WechatAuth } from '@module/common/wechat/WechatAuth';
 import { connect } from '@store/connect';
 
 import type { RegisterParams } from './AuthApi';
-import { picCodeHandlers } from './captcha';
 import { FormBackItem } from './FormBackItem';
 import { PasswordEye } from './PasswordEye';
 import { PicCodeDialog } from './PicCodeDialog';
@@ -18,8 +17,7 @@ import { RegisterFormStyles as styles } from './RegisterFormStyles';
 import { AGREEMENT_UNTICKED, RegisterRules } from './registerRules';
 import { REGISTER_FORM, registrationActions, type RegistrationState } from './slices/registration';
 import { SmsCodeButton } from './SmsCodeButton';
-import { isNumberTaken } from './smsFormSend';
-import { canAskSmsCode } from './smsRoad';
+import { smsFormRoad } from './smsFormSend';
 
 /** The parameters "Register" is opened with. */
 export interface RegisterRoute extends Route {
@@ -73,26 +71,13 @@ export function RegisterView({ navigator, route, register: form, actions }: Regi
   const isGuide = (route.role ?? GUIDE) === GUIDE;
   const act = actions as unknown as Record<string, (...args: unknown[]) => unknown>;
 
-  const askCode = async () => {
-    if (!canAskSmsCode(REGISTER_FORM, form.secs)) return;
-    const message = validateForm({ mobile: mobileField.current });
-    if (message !== null) {
-      Toast.showShortCenter(message);
-      return;
-    }
-    if (await isNumberTaken(form.mobile)) {
-      Toast.showShortCenter('该手机号已被注册,请前往登录页面登录');
-      return;
-    }
-    act.reloadPicCode();
-    act.setCodeDialogOpen();
-  };
-
-  const captcha = picCodeHandlers({
-    inputPicCode: (text) => act.picCodeInput(text),
-    send: (code) => act.checkPicVerCode(code, form.mobile),
-    reloadPicCode: () => act.reloadPicCode(),
-    clearError: () => act.checkPicCodeErr(),
+  const { askCode, captcha } = smsFormRoad({
+    form: REGISTER_FORM,
+    mobile: form.mobile,
+    secs: form.secs,
+    mobileField,
+    takenMessage: '该手机号已被注册,请前往登录页面登录',
+    actions: act,
   });
 
   const submit = async () => {
