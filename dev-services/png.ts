@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { toQR } from 'toqr';
+
 type Rgb = readonly [number, number, number];
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -46,11 +48,9 @@ export function shareThumbnailPng(): Buffer {
   );
 }
 
-/** A QR-like picture: three finder squares and a pattern from `seed`, 6 pixels per module. */
-export function qrPng(seed: string): Buffer {
+/** The dark modules of a QR-like pattern: three finder squares and a pattern from `seed`, 25 modules a side. */
+export function qrLikeModules(seed: string): boolean[][] {
   const modules = 25;
-  const scale = 6;
-  const margin = 2;
   const bits = createHash('sha256').update(seed).digest();
   const finder = (mx: number, my: number) => {
     const ring = Math.max(Math.abs(mx - 3), Math.abs(my - 3));
@@ -64,11 +64,35 @@ export function qrPng(seed: string): Buffer {
     const n = my * modules + mx;
     return ((bits[n % bits.length] >> (n % 8)) & 1) === 1;
   };
+  return Array.from({ length: modules }, (_, my) => Array.from({ length: modules }, (_, mx) => dark(mx, my)));
+}
+
+/** A QR-like picture of `seed`, 6 pixels per module. */
+export function qrPng(seed: string): Buffer {
+  const grid = qrLikeModules(seed);
+  const modules = grid.length;
+  const scale = 6;
+  const margin = 2;
   const size = (modules + margin * 2) * scale;
   return encodePng(size, size, (x, y) => {
     const mx = Math.floor(x / scale) - margin;
     const my = Math.floor(y / scale) - margin;
-    return mx >= 0 && my >= 0 && mx < modules && my < modules && dark(mx, my) ? ink : white;
+    return mx >= 0 && my >= 0 && mx < modules && my < modules && grid[my][mx] ? ink : white;
+  });
+}
+
+/** A scannable QR code of `content`, 6 pixels per module inside a four-module quiet zone. */
+export function qrCodePng(content: string): Buffer {
+  const matrix = toQR(content);
+  const modules = Math.round(Math.sqrt(matrix.length));
+  const scale = 6;
+  const margin = 4;
+  const size = (modules + margin * 2) * scale;
+  return encodePng(size, size, (x, y) => {
+    const mx = Math.floor(x / scale) - margin;
+    const my = Math.floor(y / scale) - margin;
+    const inside = mx >= 0 && my >= 0 && mx < modules && my < modules;
+    return inside && matrix[my * modules + mx] === 1 ? ink : white;
   });
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { controlUrl } from './settings';
+import { controlUrl, hostOf } from './settings';
 
 const everInit = '1.0.0-everInit';
 // Seeded accounts of dev-services/seed.ts.
@@ -194,5 +194,122 @@ test.describe("the account's own pages", () => {
     await expect(page.getByTestId('helpCenter.tel')).toContainText('客服电话: ');
     await first.click();
     await expect(page.getByTestId('qna.header.title')).toHaveText('如何创建活动?');
+  });
+});
+
+// Bindings of the demo guide, manager and business (dev-services/seed.ts).
+const GUIDE = '13800138002';
+const MANAGER = '13800138003';
+const BUSINESS = '13800138001';
+
+test.describe('bindings, invitation and official account', () => {
+  const PASSWORD = 'tavi2024';
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), everInit);
+  });
+
+  /** Presses a main button once it takes presses again: it ignores them for 300 ms after the last one. */
+  async function pressMain(page: Page, testId: string) {
+    const button = page.getByTestId(testId);
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await button.click();
+  }
+
+  async function openMainAs(page: Page, phone: string, name: string) {
+    await page.goto('/');
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await page.getByTestId('login.password.phone').fill(phone);
+    await page.getByTestId('login.password.password').fill(PASSWORD);
+    await pressMain(page, 'login.password.submit');
+    await expect(page.getByTestId('main.page.name')).toHaveText(name);
+  }
+
+  test.describe("a guide's business and shop", () => {
+    test('the guide moves to another shop of the business after confirming', async ({ page }) => {
+      await openMainAs(page, GUIDE, '陈静');
+      await page.getByTestId('main.page.bindShop').click();
+      await expect(page.getByTestId('bindShop.current')).toHaveText('您已绑定门店：悦颜美妆静安嘉里中心店(嘉里中心店)');
+      await expect(page.getByTestId('bindShop.row.0.selected')).toBeVisible();
+      await page.getByTestId('bindShop.row.1').click();
+      await expect(page.getByTestId('bindShop.row.1.selected')).toBeVisible();
+      await expect(page.getByTestId('bindShop.row.0.unselected')).toBeVisible();
+      await pressMain(page, 'bindShop.submit');
+      await expect(page.getByText('更换门店后，原门店已分享的活动将无法继续购买，是否继续更换？')).toBeVisible();
+      await page.getByText('继续更换', { exact: true }).click();
+      await expect(page.getByTestId('toast')).toHaveText('更换成功');
+      await expect(page.getByTestId('bindShop.current')).toContainText('悦颜美妆徐汇港汇恒隆店');
+      await page.getByTestId('bindShop.header.left').click();
+      await page.getByTestId('main.page.bindShop').click();
+      await expect(page.getByTestId('bindShop.row.1.selected')).toBeVisible();
+    });
+
+    test('the guide unbinds the business and is offered to bind one again', async ({ page }) => {
+      await openMainAs(page, GUIDE, '陈静');
+      await page.getByTestId('main.page.bindBusiness').click();
+      await expect(page.getByTestId('bindBusiness.name')).toHaveText('上海悦颜美妆有限公司');
+      await expect(page.getByTestId('bindBusiness.tip')).toContainText('解绑后不再获得该商家活动资金返现');
+      await pressMain(page, 'bindBusiness.button');
+      await page.getByText('继续解除', { exact: true }).click();
+      await expect(page.getByTestId('toast')).toHaveText('解绑成功');
+      await expect(page.getByTestId('bindBusiness.name')).toHaveText('未绑定商家');
+      await expect(page.getByTestId('bindBusiness.tip')).toHaveCount(0);
+      await pressMain(page, 'bindBusiness.button');
+      await expect(page.getByTestId('guideBusiness.page')).toBeVisible();
+      await page.getByTestId('guideBusiness.header.left').click();
+      await page.getByTestId('bindBusiness.header.left').click();
+      await expect(page.getByTestId('main.page.bindShop')).toHaveCount(0);
+    });
+  });
+
+  test.describe("the user's WeChat", () => {
+    test('a manager without WeChat binds one and sees it', async ({ page }) => {
+      await openMainAs(page, MANAGER, '王磊');
+      await page.getByTestId('main.page.bindWechat').click();
+      await expect(page.getByTestId('bindWechat.name')).toHaveText('未绑定微信');
+      await pressMain(page, 'bindWechat.button');
+      await page.getByTestId('wechat-consent.new').click();
+      await expect(page.getByTestId('toast')).toHaveText('绑定成功');
+      await expect(page.getByTestId('bindWechat.name')).toHaveText(/^微信用户/);
+      await expect(page.getByTestId('bindWechat.tip')).toContainText('DaziDUR暂不支持解绑微信，如需请联系客服');
+      await expect(page.getByTestId('bindWechat.button')).toHaveCount(0);
+    });
+
+    test('a WeChat bound to the guide leads to the notice, and switching signs in as the guide', async ({ page }) => {
+      await openMainAs(page, MANAGER, '王磊');
+      await page.getByTestId('main.page.bindWechat').click();
+      await pressMain(page, 'bindWechat.button');
+      await page.getByTestId('wechat-consent.guide').click();
+      await expect(page.getByTestId('wechatUser.account')).toHaveText('您的微信已绑定Kestrova账户 陈静（导购）');
+      await expect(page.getByTestId('wechatUser.bindLine')).toHaveText(
+        '1、如需使用此账号绑定微信（静静Jing），请联系客服进行处理',
+      );
+      await pressMain(page, 'wechatUser.switch');
+      await expect(page.getByTestId('main.page.name')).toHaveText('陈静');
+      await expect(page.getByTestId('main.page.role')).toHaveText('导购');
+    });
+  });
+
+  test('a business shows its invitation code and QR code, and shares the link', async ({ page }) => {
+    await openMainAs(page, BUSINESS, '林晓雯');
+    await page.getByTestId('main.page.businessCode').click();
+    await expect(page.getByTestId('businessCode.code')).toHaveText('邀请码: 880001');
+    await expect(page.getByTestId('businessCode.name')).toHaveText('上海悦颜美妆有限公司');
+    const qr = page.getByTestId('businessCode.qr').locator('img');
+    const link = `${hostOf('node')}/m/presale/newregister?codeNum=880001`;
+    await expect(qr).toHaveAttribute('src', `${hostOf('account')}/accounts/qrcode?qrcode=${encodeURIComponent(link)}`);
+    await expect.poll(() => qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await pressMain(page, 'businessCode.share');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+  });
+
+  test("a guide saves the official account's QR picture", async ({ page }) => {
+    await openMainAs(page, GUIDE, '陈静');
+    await page.getByTestId('main.page.wechatPublic').click();
+    await expect(page.getByTestId('wechatPublic.header.title')).toHaveText('关注公众号');
+    const download = page.waitForEvent('download');
+    await pressMain(page, 'wechatPublic.save');
+    await expect(page.getByTestId('toast')).toHaveText('图片已保存到相册');
+    expect((await download).suggestedFilename()).toBe('img_QRCode_1.png');
   });
 });

@@ -27,7 +27,7 @@ function codeBook(db: Db): Map<string, string> {
 }
 
 /** Takes the SMS code sent to the phone for the form; a right code is used up. */
-function takeSmsCode(db: Db, form: string, phone: string, code: string): boolean {
+export function takeSmsCode(db: Db, form: string, phone: string, code: string): boolean {
   const book = codeBook(db);
   const key = `${form}:${phone}`;
   if (!code || book.get(key) !== code) return false;

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { type Account, businessOf, type Db, type NotifyTotals, toMemberRecord } from '../db';
-import { fail, ok, paged, requireMember, route } from '../kit';
+import { fail, ok, paged, raw, requireMember, route } from '../kit';
+import { qrCodePng } from '../png';
+
+import { takeSmsCode } from './login-and-register';
 
 // The session's account calls (user information, token renewal, the guide's business and shop), and the
 // message lists whose unread totals the notification service counts.
@@ -44,6 +47,13 @@ route('account', 'POST', '/accounts-center/app/branch/unbind', (req) => {
   return ok(null, '解绑成功');
 });
 
+// The service draws the QR code of any text it is given (the guides' invitation link).
+route('account', 'GET', '/accounts/qrcode', (req) => {
+  const content = text(req.fields.qrcode);
+  if (!content) return fail(1, '二维码内容不能为空');
+  return raw(qrCodePng(content), { contentType: 'image/png' });
+});
+
 route('account', 'POST', '/accounts/registed/check', (req) => {
   const phone = text(req.fields.phone);
   return ok(req.db.accounts.some((account) => account.phoneNumber === phone) ? 1 : 0);
@@ -72,7 +82,7 @@ route('account', 'PUT', '/accounts-center/app/branch/change', (req) => {
   return ok(null, '更换成功');
 });
 
-// The SMS code to the signed-in user's own phone (unbinding WeChat); no picture code is asked for it.
+// A business's own shops, for its store pickers.
 route('account', 'GET', '/accounts-center/provider/branchs', (req) => {
   const business = businessOf(req.db, requireMember(req));
   const rows = (business?.shops ?? []).map((shop) => ({
@@ -84,6 +94,17 @@ route('account', 'GET', '/accounts-center/provider/branchs', (req) => {
     streetAddress: shop.streetAddress,
   }));
   return ok(paged(rows, req, 10));
+});
+
+// Unbinding needs the SMS code sent to the account's own phone (the plain send, without a picture code).
+route('account', 'PUT', '/weixin/unbind', (req) => {
+  const account = requireMember(req);
+  if (!account.unionId) return fail(2, '您还没有绑定微信');
+  if (!takeSmsCode(req.db, 'sms', account.phoneNumber, text(req.fields.code))) return fail(1, '验证码错误或已过期');
+  account.unionId = null;
+  delete account.nickName;
+  delete account.headImgUrl;
+  return ok(null, '解绑成功');
 });
 
 const roleNames: Record<string, string> = { ADMIN: '商家', SHOPPING_GUIDE: '导购', MANAGER: '店长' };

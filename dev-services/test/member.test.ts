@@ -107,6 +107,33 @@ describe("a guide's business and shop", () => {
   });
 });
 
+describe('WeChat unbinding and the invitation QR code', () => {
+  it('unbinds WeChat only with the SMS code sent to the own phone, once', async () => {
+    const unbind = (code: string) => call('account', 'PUT', '/weixin/unbind', tokens.guide, { code });
+    assert.equal((await unbind('1234')).code, 1);
+    const sent = await call('account', 'GET', '/accounts/sendSmsCode', tokens.guide, {
+      phoneNumber: '13800138002',
+      isValid: 'false',
+    });
+    assert.equal(sent.code, 0);
+    assert.equal((await unbind('0000')).code, 1);
+    assert.equal((await unbind('1234')).code, 0);
+    const user = (await userInfo(tokens.guide)).data as Data;
+    assert.deepEqual([user.unionId, user.nickName], [null, undefined]);
+    assert.equal((await unbind('1234')).code, 2);
+  });
+
+  it('draws the QR code of the text it is given, and refuses none', async () => {
+    const link = 'http://127.0.0.1:9107/m/presale/newregister?codeNum=880001';
+    const url = serviceUrl(running, 'account', `/accounts/qrcode?qrcode=${encodeURIComponent(link)}`);
+    const response = await fetch(url);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+    assert.equal((await getJson(serviceUrl(running, 'account', '/accounts/qrcode'))).code, 1);
+  });
+});
+
 describe('account checks', () => {
   const cases: [string, () => Promise<Data>, unknown][] = [
     ['a registered phone', () => call('account', 'POST', '/accounts/registed/check', '', { phone: '13800138001' }), 1],

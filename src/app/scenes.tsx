@@ -26,6 +26,13 @@ const HelpCenter = lazy(() => import('@module/member/HelpCenter'));
 const QnA = lazy(() => import('@module/member/QnA'));
 const Suggestion = lazy(() => import('@module/member/Suggestion'));
 const About = lazy(() => import('@module/member/About'));
+const WechatUser = lazy(() => import('@module/member/WechatUser'));
+const WechatPublic = lazy(() => import('@module/member/WechatPublic'));
+const BusinessCode = lazy(() => import('@module/member/BusinessCode'));
+const BindBusiness = lazy(() => import('@module/member/BindBusiness'));
+const BindShop = lazy(() => import('@module/member/BindShop'));
+const BindWechat = lazy(() => import('@module/member/BindWechat'));
+const SmsCode = lazy(() => import('@module/member/SmsCode'));
 const QwebView = lazy(() => import('@module/common/pages/QwebView'));
 const SearchPage = lazy(() => import('@module/common/pages/SearchPage'));
 const CommonStoreSelection = lazy(() => import('@module/common/pages/CommonStoreSelection'));
@@ -52,6 +59,12 @@ export const sceneDeclarations = (
     </Scene>
     <Scene name="Main" component={Main} title="主页面" statusBar={mainStatusBar} />
     <Scene name="Member" title="个人主页">
+      <Scene name="WechatPublic" component={WechatPublic} title="关注公众号" />
+      <Scene name="BusinessCode" component={BusinessCode} title="导购注册邀请码" />
+      <Scene name="BindBusiness" component={BindBusiness} title="绑定商家" />
+      <Scene name="BindShop" component={BindShop} title="所属门店" />
+      <Scene name="BindWechat" component={BindWechat} title="绑定微信" />
+      <Scene name="SmsCode" component={SmsCode} title="解绑微信短信验证码" />
       <Scene name="Setting" component={Setting} title="设置">
         <Scene name="ChangePW" component={ChangePW} title="修改密码" />
       </Scene>
@@ -64,6 +77,7 @@ export const sceneDeclarations = (
     </Scene>
     <Scene name="QwebView" component={QwebView} title="公共网页显示页面" />
     <Scene name="SearchPage" component={SearchPage} title="搜索页面" />
+    <Scene name="WechatUser" component={WechatUser} title="微信绑定-已被绑定提示" />
     <Scene name="CommonStoreSelection" component={CommonStoreSelection} title="公用门店选择" />
     <Scene name="EditPage" component={EditPage} title="活动单条信息编辑" />
   </>

@@ -5,7 +5,7 @@ import { businessInfo } from '@module/login-and-register/slices/businessInfo';
 import { perfectGuideInfo } from '@module/login-and-register/slices/perfectGuideInfo';
 import { perfectPhoneInfo } from '@module/login-and-register/slices/perfectPhoneInfo';
 import { registration } from '@module/login-and-register/slices/registration';
-import { changeDN, changePw, qa } from '@module/member/reducers';
+import { bindShop, businessCode, changeDN, changePw, qa, smsCode } from '@module/member/reducers';
 
 import { config } from './slices/config';
 import { member } from './slices/member';
@@ -22,7 +22,14 @@ export type Registry = Readonly<Record<string, Reducer<any>>>;
 // One registry per feature area; a feature fills its own when it lands.
 export const homeReducers: Registry = {};
 export const commonReducers: Registry = { config, router, socket, tab, notify, update };
-export const accountReducers: Registry = { member: member.reducer, findPw, changeDN };
+export const accountReducers: Registry = {
+  member: member.reducer,
+  findPw,
+  changeDN,
+  businessCode,
+  bindShop: bindShop.reducer,
+  smsCode: smsCode.reducer,
+};
 export const settingsReducers: Registry = { changePw, qa };
 export const activityReducers: Registry = {};
 export const platformActivityReducers: Registry = {};

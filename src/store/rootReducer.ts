@@ -7,10 +7,10 @@ import { registries, type Registry } from './registries';
 export const sliceTable: Registry = Object.assign({}, ...registries.map(([, registry]) => registry));
 
 /**
- * Slices that outlive a session: settings of the device, the update offer, the navigation bridge and the
- * password recovery form, whose SMS countdown must keep running across a sign-out.
+ * Slices that outlive a session: settings of the device, the update offer, the navigation bridge, and the
+ * password recovery and WeChat unbinding forms, whose SMS countdowns keep running across a sign-out.
  */
-export const LOGOUT_KEPT_KEYS: readonly string[] = ['config', 'update', 'router', 'findPw'];
+export const LOGOUT_KEPT_KEYS: readonly string[] = ['config', 'update', 'router', 'findPw', 'smsCode'];
 
 const reinit: UnknownAction = { type: '@@tavi/LOGOUT_REINIT' };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
 import { Config } from '@core/Config';
@@ -18,6 +18,7 @@ interface MainProps extends SceneScreenProps {
   news: SocketState['news'];
   actions: {
     getMember: () => Promise<unknown>;
+    getMyBusiness: () => Promise<unknown>;
     rankSocket: () => void;
   };
 }
@@ -27,7 +28,8 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
   const logined = member.logined;
   const [storeName, setStoreName] = useState('');
   useEffect(() => {
-    if (logined !== 1) void actions.getMember();
+    // A guide's bindings need the business; the slice asks for it only for guides.
+    void (logined !== 1 ? actions.getMember() : Promise.resolve()).then(() => actions.getMyBusiness());
     // What the home page does for the socket when it first shows: announce the user, listen for ranking news.
     void socketReActive(RankSocket.socket);
     actions.rankSocket();
@@ -36,7 +38,7 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
   }, []);
   const role = getRoleName(member.user);
   return (
-    <View style={styles.page} testID="main.page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="main.page">
       <Text style={styles.name} testID="main.page.name">
         {member.user?.displayName ?? ''}
       </Text>
@@ -82,6 +84,32 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
       <TouchableOpacity testID="main.page.settings" onPress={() => navigator.push({ id: 'Setting' })}>
         <Text style={styles.entry}>设置</Text>
       </TouchableOpacity>
+      {role === 'SHOPPING_GUIDE' ? (
+        <>
+          <TouchableOpacity testID="main.page.bindBusiness" onPress={() => navigator.push({ id: 'BindBusiness' })}>
+            <Text style={styles.entry}>绑定商家</Text>
+          </TouchableOpacity>
+          {member.business?.code_num ? (
+            <TouchableOpacity testID="main.page.bindShop" onPress={() => navigator.push({ id: 'BindShop' })}>
+              <Text style={styles.entry}>所属门店</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            testID="main.page.wechatPublic"
+            onPress={() => navigator.push({ id: 'WechatPublic', type: 'share' })}
+          >
+            <Text style={styles.entry}>关注公众号</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
+      {role === 'BUSINESS' ? (
+        <TouchableOpacity testID="main.page.businessCode" onPress={() => navigator.push({ id: 'BusinessCode' })}>
+          <Text style={styles.entry}>邀请导购注册</Text>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity testID="main.page.bindWechat" onPress={() => navigator.push({ id: 'BindWechat' })}>
+        <Text style={styles.entry}>绑定微信</Text>
+      </TouchableOpacity>
       <TouchableOpacity testID="main.page.feedback" onPress={() => navigator.push({ id: 'Suggestion' })}>
         <Text style={styles.entry}>意见反馈</Text>
       </TouchableOpacity>
@@ -91,7 +119,7 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
       <Text style={styles.rank} testID="main.page.store">
         {storeName}
       </Text>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -99,12 +127,14 @@ export default connect(
   (state: { member: MemberState; socket: SocketState }) => ({ member: state.member, news: state.socket.news }),
   {
     getMember: memberActions.getMember,
+    getMyBusiness: memberActions.getMyBusiness,
     rankSocket: RankSocket.rankSocket,
   },
 )(MainView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
   name: { fontSize: 22, color: '#333' },
   role: { marginTop: 8, fontSize: 15, color: '#dd1c65' },
   rank: { marginTop: 16, fontSize: 13, color: '#666' },

@@ -1,29 +1,54 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import { Text, TouchableOpacity } from '@module/common';
 
-import { LoginStyles as styles } from './LoginStyles';
+import { LoginStyles } from './LoginStyles';
 import { SMS_COUNTDOWN_SECONDS } from './smsCountdown';
+
+/** The button's styles while it takes presses and while it counts down. */
+export interface SmsCodeButtonLook {
+  button: StyleProp<ViewStyle>;
+  buttonDisabled: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  textDisabled: StyleProp<TextStyle>;
+}
+
+const loginLook: SmsCodeButtonLook = {
+  button: LoginStyles.codeBtn,
+  buttonDisabled: LoginStyles.codeBtnDisabled,
+  text: LoginStyles.codeText,
+  textDisabled: LoginStyles.codeTextDisabled,
+};
 
 interface SmsCodeButtonProps {
   time: number;
   onPress: () => void;
+  look?: SmsCodeButtonLook;
   analyticsId?: string;
   analyticsTitle?: string;
   testID?: string;
 }
 
 /** The small send button beside an SMS code field: the remaining seconds while a countdown runs. */
-export function SmsCodeButton({ time, onPress, analyticsId, analyticsTitle, testID }: SmsCodeButtonProps) {
+export function SmsCodeButton({
+  time,
+  onPress,
+  look = loginLook,
+  analyticsId,
+  analyticsTitle,
+  testID,
+}: SmsCodeButtonProps) {
   const idle = time === SMS_COUNTDOWN_SECONDS;
   return (
     <TouchableOpacity
-      style={[styles.codeBtn, !idle && styles.codeBtnDisabled]}
+      style={[look.button, !idle && look.buttonDisabled]}
       disabled={!idle}
       onPress={onPress}
       analyticsId={analyticsId}
       analyticsTitle={analyticsTitle}
       testID={testID}
     >
-      <Text style={[styles.codeText, !idle && styles.codeTextDisabled]}>{idle ? '发送验证码' : `${time}s后重试`}</Text>
+      <Text style={[look.text, !idle && look.textDisabled]}>{idle ? '发送验证码' : `${time}s后重试`}</Text>
     </TouchableOpacity>
   );
 }

@@ -248,6 +248,9 @@ const landed = new Set([
   'changePw',
   'qa',
   'changeDN',
+  'businessCode',
+  'bindShop',
+  'smsCode',
 ]);
 
 describe('root reducer', () => {

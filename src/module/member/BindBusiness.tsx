@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import type { SceneScreenProps } from '@app/Scene';
+import { Avatar } from '@asset/DefaultAvatar';
+import { gAlert, Qxheader, Text, WhiteButton } from '@module/common';
+import { connect } from '@store/connect';
+import { memberActions, type MemberState } from '@store/slices/member';
+
+import { BindingStyles as styles } from './BindingStyles';
+
+interface BindBusinessProps extends SceneScreenProps {
+  business: MemberState['business'];
+  actions: { unBindBusiness: () => Promise<unknown> };
+}
+
+/** A guide's bound business, with unbinding; without one, the way to bind it. */
+export function BindBusinessView({ navigator, business, actions }: BindBusinessProps) {
+  const bound = Boolean(business?.code_num);
+  const unbind = () =>
+    gAlert.alert('温馨提示', '解除关联后将无法登录账号进行提现，是否继续解除关联?', [
+      { text: '取消', onPress: () => gAlert.hide() },
+      {
+        text: '继续解除',
+        onPress: () => {
+          gAlert.hide();
+          void actions.unBindBusiness();
+        },
+      },
+    ]);
+  return (
+    <View style={styles.container} testID="bindBusiness.page">
+      <Qxheader title="所属商家" leftPress={() => navigator.pop()} testID="bindBusiness.header" />
+      <View style={styles.userGroup}>
+        <View style={styles.user}>
+          <Avatar uri={business?.logo} size={60} testID="bindBusiness.logo" />
+          <Text style={styles.username} testID="bindBusiness.name">
+            {bound ? (business?.name ?? '') : '未绑定商家'}
+          </Text>
+        </View>
+        <WhiteButton
+          title={bound ? '解除绑定' : '去绑定'}
+          style={styles.bindBtn}
+          onPress={bound ? unbind : () => navigator.push({ id: 'GuideBusinessInfo', logined: true })}
+          analyticsId="1"
+          analyticsTitle="解除绑定/绑定商家"
+          testID="bindBusiness.button"
+        />
+      </View>
+      {bound ? (
+        <Text style={styles.tip} testID="bindBusiness.tip">
+          {'温馨提示\n1) 解绑后不再接受该商家活动分享信息;\n2) 解绑后不再获得该商家活动资金返现;'}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default connect((state: { member: MemberState }) => ({ business: state.member.business }), {
+  unBindBusiness: memberActions.unBindBusiness,
+})(BindBusinessView);

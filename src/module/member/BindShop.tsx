@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SceneScreenProps } from '@app/Scene';
+import type { ApiResponse } from '@core/ApiResponse';
+import {
+  afterTransition,
+  Button,
+  DataController,
+  gAlert,
+  Palette,
+  QIcon,
+  Qxheader,
+  Text,
+  TouchableOpacity,
+} from '@module/common';
+import { FormBackItem } from '@module/login-and-register';
+import { connect } from '@store/connect';
+import type { MemberState } from '@store/slices/member';
+
+import { CodeFormStyles as styles } from './CodeFormStyles';
+import { type BindShopRow, bindShopActions, type BindShopState } from './slices/bindShop';
+
+interface BindShopProps extends SceneScreenProps {
+  list: BindShopState['list'];
+  user: MemberState['user'];
+  actions: {
+    getShopList: () => Promise<ApiResponse>;
+    resetSelected: (codeNum?: string) => void;
+    selectShop: (item: BindShopRow, index: number) => void;
+    storeInfoSubmit: () => Promise<unknown>;
+    clean: () => void;
+  };
+}
+
+/** A guide with a business moves the account to another of its shops; the current one starts selected. */
+export function BindShopView({ navigator, list, user, actions }: BindShopProps) {
+  useEffect(() => {
+    const cancel = afterTransition(() => {
+      void actions.getShopList().then((answer) => {
+        if (answer.code === 0) actions.resetSelected(user?.codeNum);
+      });
+    });
+    return () => {
+      cancel();
+      actions.clean();
+    };
+    // Once per opening, with the creators and the user of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = () =>
+    gAlert.alert('系统提示', '更换门店后，原门店已分享的活动将无法继续购买，是否继续更换？', [
+      { text: '取消', onPress: () => gAlert.hide() },
+      {
+        text: '继续更换',
+        onPress: () => {
+          gAlert.hide();
+          void actions.storeInfoSubmit();
+        },
+      },
+    ]);
+
+  const abbreviation = user?.enterpriseAbbreviation ? `(${user.enterpriseAbbreviation})` : '';
+  const rows = list.data?.pageData ?? [];
+  return (
+    <View style={styles.container} testID="bindShop.page">
+      <Qxheader
+        theme="transparent"
+        leftPress={() => navigator.pop()}
+        leftContent={<FormBackItem label="返回" />}
+        testID="bindShop.header"
+      />
+      <View style={styles.header}>
+        <Text style={styles.headerText}>更换门店</Text>
+      </View>
+      <View style={styles.headerDetail}>
+        <Text style={styles.headerDetailText} testID="bindShop.current">
+          {`您已绑定门店：${user?.enterpriseName ?? ''}${abbreviation}`}
+        </Text>
+      </View>
+      <View style={styles.hr} />
+      <DataController data={list} style={local.fill}>
+        <ScrollView style={local.fill}>
+          {rows.map((row, index) => (
+            <TouchableOpacity
+              key={row.qmxEnterpriseAccountNo ?? String(index)}
+              style={styles.rowView}
+              onPress={() => actions.selectShop(row, index)}
+              analyticsId="1"
+              analyticsTitle="点击选中门店"
+              analyticsAppType="2"
+              testID={`bindShop.row.${index}`}
+            >
+              <Text style={styles.itemText} numberOfLines={1}>
+                {row.fullName}
+              </Text>
+              <QIcon
+                name={row.selected ? 'icon-Radio_sel' : 'icon-Radio_ror'}
+                size={14}
+                color={Palette.qred}
+                testID={`bindShop.row.${index}.${row.selected ? 'selected' : 'unselected'}`}
+              />
+            </TouchableOpacity>
+          ))}
+          <Button
+            title="提交"
+            style={styles.commitBtn}
+            titleStyle={styles.commitText}
+            underlayColor="#B41450"
+            onPress={confirm}
+            analyticsId="2"
+            analyticsTitle="提交"
+            testID="bindShop.submit"
+          />
+        </ScrollView>
+      </DataController>
+    </View>
+  );
+}
+
+export default connect(
+  (state: { bindShop: BindShopState; member: MemberState }) => ({ list: state.bindShop.list, user: state.member.user }),
+  bindShopActions,
+)(BindShopView);
+
+const local = StyleSheet.create({ fill: { flex: 1 } });
