@@ -89,6 +89,14 @@ export function declaredSockets(): readonly { service: ServiceKey; setup: Socket
   return socketSetups;
 }
 
+/** A field as text: strings as they came, nothing as empty text, other values spelt out. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The platform's password format: 6 to 16 letters or digits. */
+export const isPasswordText = (value: string) => /^[A-Za-z0-9]{6,16}$/.test(value);
+
 export function ok(data: unknown = null, msg = '操作成功'): Answer {
   return { code: 0, msg, data };
 }

@@ -1,15 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Db, type WechatUser } from './db';
-import { ok, raw, route, type ServiceRequest } from './kit';
-import { avatarPng, qrPng, shareThumbnailPng } from './png';
+import { ok, raw, route, type ServiceRequest, text } from './kit';
+import { avatarPng, OFFICIAL_ACCOUNT_QR_TEXT, qrCodePng, shareThumbnailPng } from './png';
 import { staticBaseOf } from './settings';
 
 // The world outside the platform, as far as the app reaches it: WeChat's OAuth2 endpoints, the public
 // IP lookup, the reverse geocoder, the analytics collector and the images the settings point at.
 
 const pathOf = (url: string) => new URL(url).pathname;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const wechatError = (errcode: number, errmsg: string) => raw({ errcode, errmsg });
 const png = (image: Buffer) => raw(image, { contentType: 'image/png' });
 
@@ -116,7 +115,7 @@ route('outside', 'POST', '/cvnerp/cvnuserlog', (req) => {
 });
 
 const thumbnail = shareThumbnailPng();
-const officialQr = qrPng('official-account');
+const officialQr = qrCodePng(OFFICIAL_ACCOUNT_QR_TEXT);
 route(
   'outside',
   'GET',

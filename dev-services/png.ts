@@ -48,38 +48,8 @@ export function shareThumbnailPng(): Buffer {
   );
 }
 
-/** The dark modules of a QR-like pattern: three finder squares and a pattern from `seed`, 25 modules a side. */
-export function qrLikeModules(seed: string): boolean[][] {
-  const modules = 25;
-  const bits = createHash('sha256').update(seed).digest();
-  const finder = (mx: number, my: number) => {
-    const ring = Math.max(Math.abs(mx - 3), Math.abs(my - 3));
-    return ring === 3 || ring <= 1;
-  };
-  const dark = (mx: number, my: number): boolean => {
-    if (mx < 7 && my < 7) return finder(mx, my);
-    if (mx >= modules - 7 && my < 7) return finder(mx - (modules - 7), my);
-    if (mx < 7 && my >= modules - 7) return finder(mx, my - (modules - 7));
-    if (mx < 8 && my < 8) return false;
-    const n = my * modules + mx;
-    return ((bits[n % bits.length] >> (n % 8)) & 1) === 1;
-  };
-  return Array.from({ length: modules }, (_, my) => Array.from({ length: modules }, (_, mx) => dark(mx, my)));
-}
-
-/** A QR-like picture of `seed`, 6 pixels per module. */
-export function qrPng(seed: string): Buffer {
-  const grid = qrLikeModules(seed);
-  const modules = grid.length;
-  const scale = 6;
-  const margin = 2;
-  const size = (modules + margin * 2) * scale;
-  return encodePng(size, size, (x, y) => {
-    const mx = Math.floor(x / scale) - margin;
-    const my = Math.floor(y / scale) - margin;
-    return mx >= 0 && my >= 0 && mx < modules && my < modules && grid[my][mx] ? ink : white;
-  });
-}
+/** What the official account's QR picture encodes; the app packages the same code. */
+export const OFFICIAL_ACCOUNT_QR_TEXT = 'official-account';
 
 /** A scannable QR code of `content`, 6 pixels per module inside a four-module quiet zone. */
 export function qrCodePng(content: string): Buffer {

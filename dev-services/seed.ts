@@ -206,6 +206,36 @@ export function createSeed(staticBase: string): Db {
       [accounts[2].userAccountNo]: { platform: 0, task: 1, system: 2 },
     },
     analyticsEvents: [],
+    activityShares: [
+      {
+        id: '3001',
+        activity_type: 'PRESALE',
+        share_title: '春季焕肤预售',
+        share_content: '限时预售，到店核销再享好礼',
+        path: '/m/presale/detail?id=3001',
+        share_image: image('activity-3001'),
+        share_poster: image('poster-3001'),
+      },
+      {
+        id: '3002',
+        activity_type: 'SCENEQRCODE',
+        share_title: '门店扫码领券',
+        share_content: '扫码关注即领新人券',
+        path: '/m/sceneqrcode/detail?id=3002',
+        share_image: image('activity-3002'),
+        share_poster: image('poster-3002'),
+      },
+      {
+        id: '3003',
+        activity_type: 'TASKQRCODE',
+        share_title: '邀请好友助力',
+        share_content: '邀请三位好友助力赢正装',
+        path: '/m/taskqrcode/detail?id=3003',
+        share_image: image('activity-3003'),
+        share_poster: image('poster-3003'),
+      },
+    ],
+    shareLogs: [],
   };
 }
 

@@ -57,6 +57,12 @@ export function servicePorts(settings: Settings): Partial<Record<ServiceKey, num
   return ports;
 }
 
+/** Base URL ("http://host:port") of a service key of the active host row. */
+export function serviceBaseOf(settings: Settings, key: ServiceKey): string {
+  const host = settings.hosts[settings.env][key] ?? '';
+  return /^[a-z]+:\/\//i.test(host) ? host.replace(/\/+$/, '') : `http://${host}`;
+}
+
 /** Base URL of the stand-in's images ("http://host:port/static/"), where the settings put the share thumbnail. */
 export function staticBaseOf(settings: Settings): string {
   return `${new URL(settings.shareThumbnail).origin}/static/`;

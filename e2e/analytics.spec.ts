@@ -1,10 +1,10 @@
 import { expect, type APIRequestContext, test } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl } from './settings';
+import { everInit, seedStorage, seededBusiness, updateControl } from './support';
 
 // The click road: a page header's back button ("qxheader_1"), the update dialog's controls ("2" close,
 // "1" download) and Welcome's "立刻体验" ("1").
-const updateControl = `${hostOf('node')}/__control/update`;
 
 type Fields = Record<string, string>;
 
@@ -111,20 +111,7 @@ test('"立刻体验" on Welcome reports its click, then the move to the login sc
 });
 
 test('the header back button of a page reports "qxheader_1" with the page as its route', async ({ page, request }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('1.0.0-everInit', 'true');
-    window.localStorage.setItem(
-      'member',
-      JSON.stringify({
-        token: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',
-        displayName: '林晓雯',
-        userRole: 'ADMIN',
-        qmxEnterpriseRole: 'BUSINESS',
-        phoneNumber: '13800138001',
-        codeNum: '880001',
-      }),
-    );
-  });
+  await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(seededBusiness) });
   await page.goto('/');
   await page.getByTestId('main.page.agreement').click();
   await page.getByTestId('qwebview.header.left').click();

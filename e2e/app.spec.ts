@@ -1,24 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { controlUrl } from './settings';
+import { everInit, seedStorage, seededBusiness } from './support';
 
-const everInit = '1.0.0-everInit';
-// The seeded business of the stand-in services, so start-up calls made with its token are answered.
-const business = {
-  token: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',
-  displayName: '林晓雯',
-  userRole: 'ADMIN',
-  qmxEnterpriseRole: 'BUSINESS',
-  phoneNumber: '13800138001',
-  codeNum: '880001',
-};
-
-/** Puts raw texts into the page's storage before the app loads. */
-async function seedStorage(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
-}
+const business = seededBusiness;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);

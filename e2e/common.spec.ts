@@ -1,26 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-
-const everInit = '1.0.0-everInit';
-// The seeded business of dev-services/seed.ts, with its three shops.
-const business = {
-  token: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',
-  displayName: '林晓雯',
-  userRole: 'ADMIN',
-  qmxEnterpriseRole: 'BUSINESS',
-  phoneNumber: '13800138001',
-  codeNum: '880001',
-};
+import { everInit, seedStorage, seededBusiness } from './support';
 
 /** Starts the app signed in as the business, on Main. */
 async function startOnMain(page: Page) {
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    },
-    { [everInit]: 'true', member: JSON.stringify(business) },
-  );
+  // The seeded business of dev-services/seed.ts, with its three shops.
+  await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(seededBusiness) });
   await page.goto('/');
   await expect(page.getByTestId('main.page.role')).toHaveText('商家');
 }
@@ -56,7 +42,7 @@ test('the service agreement opens in the public web page with the token for the 
 
   await expect(page.getByTestId('qwebview.header.title')).toHaveText('Kestrova服务协议');
   const url = `${hostOf('node')}/m/zezezazu/button`;
-  expect(await webViewSource(page)).toEqual({ uri: url, headers: { token: business.token } });
+  expect(await webViewSource(page)).toEqual({ uri: url, headers: { token: seededBusiness.token } });
   const frame = page.frameLocator('iframe[title="qwebview.page.web"]');
   await expect(frame.getByRole('heading', { name: 'Kestrova服务协议' })).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'node', '/m/zezezazu/button')).length).toBeGreaterThan(0);
@@ -75,7 +61,7 @@ test('the store selection lists the business’s shops and hands back the one ta
   await expect(page.getByText('门店名称：悦颜美妆浦东正大广场店')).toBeVisible();
   await expect(page.getByText('地址：上海市徐汇区虹桥路1号港汇恒隆广场3楼')).toBeVisible();
   const searches = await requestsTo(page, 'account', '/company/branch/search');
-  expect(searches.map((call) => call.token)).toEqual([business.token]);
+  expect(searches.map((call) => call.token)).toEqual([seededBusiness.token]);
 
   await page.getByTestId('storeSelection.page.store.88000102').click();
   await expect(page.getByTestId('main.page.store')).toHaveText('悦颜美妆徐汇港汇恒隆店');

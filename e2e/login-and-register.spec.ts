@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { controlUrl } from './settings';
+import { everInit, passwordLogin, PASSWORD, pressMain, stored } from './support';
 
-const everInit = '1.0.0-everInit';
-// The stand-in's demo accounts (dev-services/seed.ts) and its fixed picture and SMS codes.
-const PASSWORD = 'tavi2024';
+// The stand-in's fixed picture and SMS codes (dev-services/seed.ts).
 const CAPTCHA = '8888';
 const SMS_CODE = '1234';
 
@@ -14,27 +13,12 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), everInit);
 });
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
 async function openLogin(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('login.page')).toBeVisible();
   return errors;
-}
-
-/** Presses a main button once it takes presses again: it ignores them for 300 ms after the last one. */
-async function pressMain(page: Page, testId: string) {
-  const button = page.getByTestId(testId);
-  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-  await button.click();
-}
-
-async function passwordLogin(page: Page, loginId: string, password = PASSWORD) {
-  await page.getByTestId('login.password.phone').fill(loginId);
-  await page.getByTestId('login.password.password').fill(password);
-  await pressMain(page, 'login.password.submit');
 }
 
 /** Types the picture code into the open captcha, key by key, as a person would. */

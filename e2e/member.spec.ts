@@ -1,25 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
+import { everInit, PASSWORD, passwordLogin, pressMain, seededBusiness, seedStorage, stored } from './support';
 
-const everInit = '1.0.0-everInit';
 // Seeded accounts of dev-services/seed.ts.
 const tokens = {
-  business: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',
+  business: seededBusiness.token,
   agent: 'd6a4f2b50e7a41b2b3d4e5f607182934',
 };
+const BUSINESS = '13800138001';
+const GUIDE = '13800138002';
+const MANAGER = '13800138003';
 
-/** Puts raw texts into the page's storage before the app loads. */
-async function seedStorage(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    // Only the first load of the test: a reload must see what the app wrote.
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
+/** Starts the app on the login screen and logs in as the demo account, landing on Main. */
+async function openMainAs(page: Page, phone: string, name: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  await passwordLogin(page, phone);
+  await expect(page.getByTestId('main.page.name')).toHaveText(name);
 }
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 /** Pages through the welcome carousel to its last page, as a finger would. */
 async function swipeToLastPage(page: Page) {
@@ -55,7 +54,11 @@ test('a first start shows the welcome pages and "立刻体验" leads to the logi
 });
 
 test('a stored member of a role the app does not serve is turned away at the first start', async ({ page }) => {
-  await seedStorage(page, { member: JSON.stringify({ token: tokens.agent, userRole: 'ADMIN' }) });
+  await seedStorage(
+    page,
+    { member: JSON.stringify({ token: tokens.agent, userRole: 'ADMIN' }) },
+    { firstLoadOnly: true },
+  );
   await page.goto('/');
   await swipeToLastPage(page);
   await page.getByText('立刻体验').click();
@@ -65,7 +68,7 @@ test('a stored member of a role the app does not serve is turned away at the fir
 });
 
 test('a stored business is refreshed at the first start and signed in on Main', async ({ page }) => {
-  await seedStorage(page, { member: JSON.stringify({ token: tokens.business }) });
+  await seedStorage(page, { member: JSON.stringify({ token: tokens.business }) }, { firstLoadOnly: true });
   await page.goto('/');
   await swipeToLastPage(page);
   await page.getByText('立刻体验').click();
@@ -76,15 +79,19 @@ test('a stored business is refreshed at the first start and signed in on Main', 
 });
 
 test('a stored business starts on Main and hears the rank news on its socket', async ({ page, request }) => {
-  await seedStorage(page, {
-    [everInit]: 'true',
-    member: JSON.stringify({
-      token: tokens.business,
-      displayName: '林晓雯',
-      userRole: 'ADMIN',
-      qmxEnterpriseRole: 'BUSINESS',
-    }),
-  });
+  await seedStorage(
+    page,
+    {
+      [everInit]: 'true',
+      member: JSON.stringify({
+        token: tokens.business,
+        displayName: '林晓雯',
+        userRole: 'ADMIN',
+        qmxEnterpriseRole: 'BUSINESS',
+      }),
+    },
+    { firstLoadOnly: true },
+  );
   await page.goto('/');
   await expect(page.getByTestId('main.page.role')).toHaveText('商家');
   await expect(page.getByTestId('main.page.rank')).toHaveText('销售排名 -');
@@ -101,26 +108,11 @@ test('a stored business starts on Main and hears the rank news on its socket', a
 });
 
 test.describe("the account's own pages", () => {
-  const PASSWORD = 'tavi2024';
-
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), everInit);
   });
 
-  async function login(page: Page, password = PASSWORD) {
-    await expect(page.getByTestId('login.page')).toBeVisible();
-    await page.getByTestId('login.password.phone').fill('13800138001');
-    await page.getByTestId('login.password.password').fill(password);
-    const submit = page.getByTestId('login.password.submit');
-    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
-    await submit.click();
-  }
-
-  async function openMain(page: Page) {
-    await page.goto('/');
-    await login(page);
-    await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
-  }
+  const openMain = (page: Page) => openMainAs(page, BUSINESS, '林晓雯');
 
   test('a new display name is saved and shows on Main', async ({ page }) => {
     await openMain(page);
@@ -150,12 +142,21 @@ test.describe("the account's own pages", () => {
     await expect(page.getByTestId('toast')).toHaveText('修改成功,请重新登录');
     await expect(page.getByTestId('login.page')).toBeVisible();
     await expect.poll(() => stored(page, 'member')).toBeNull();
-    await login(page);
+    await passwordLogin(page, BUSINESS);
     await expect(page.getByTestId('toast')).toHaveText('用户名或密码错误');
     await expect(page.getByTestId('login.page')).toBeVisible();
     await page.getByTestId('login.password.password').fill('');
-    await login(page, 'abc1234');
+    await passwordLogin(page, BUSINESS, 'abc1234');
     await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+  });
+
+  test('the settings open "关于Tavi" with the app version, and lead back', async ({ page }) => {
+    await openMain(page);
+    await page.getByTestId('main.page.settings').click();
+    await page.getByTestId('setting.list.about').click();
+    await expect(page.getByTestId('about.version')).toHaveText('Tavi v1.0.0');
+    await page.getByTestId('about.header.left').click();
+    await expect(page.getByTestId('setting.page')).toBeVisible();
   });
 
   test('logging out from the settings asks first and returns to the login screen', async ({ page }) => {
@@ -197,33 +198,10 @@ test.describe("the account's own pages", () => {
   });
 });
 
-// Bindings of the demo guide, manager and business (dev-services/seed.ts).
-const GUIDE = '13800138002';
-const MANAGER = '13800138003';
-const BUSINESS = '13800138001';
-
 test.describe('bindings, invitation and official account', () => {
-  const PASSWORD = 'tavi2024';
-
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), everInit);
   });
-
-  /** Presses a main button once it takes presses again: it ignores them for 300 ms after the last one. */
-  async function pressMain(page: Page, testId: string) {
-    const button = page.getByTestId(testId);
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-    await button.click();
-  }
-
-  async function openMainAs(page: Page, phone: string, name: string) {
-    await page.goto('/');
-    await expect(page.getByTestId('login.page')).toBeVisible();
-    await page.getByTestId('login.password.phone').fill(phone);
-    await page.getByTestId('login.password.password').fill(PASSWORD);
-    await pressMain(page, 'login.password.submit');
-    await expect(page.getByTestId('main.page.name')).toHaveText(name);
-  }
 
   test.describe("a guide's business and shop", () => {
     test('the guide moves to another shop of the business after confirming', async ({ page }) => {

@@ -1,15 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
-
-// The node service's own switch for the update answer; a reset takes the offer back.
-const updateControl = `${hostOf('node')}/__control/update`;
-
-async function seedStorage(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
-}
+import { controlUrl } from './settings';
+import { seedStorage, updateControl } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);

@@ -1,5 +1,6 @@
-import { businessOf } from '../db';
-import { ok, paged, raw, requireMember, route } from '../kit';
+import { businessOf, listedShops } from '../db';
+import { fail, ok, paged, raw, requireMember, route } from '../kit';
+import { serviceBaseOf } from '../settings';
 
 // The component kit and the common pages: the region dictionary the area picker replaces its built-in list
 // with, the store search of the store selection, and the node service's pages the public web page shows.
@@ -42,16 +43,23 @@ export const regionDictionary: readonly Province[] = [
 // Public data: the area picker asks for it with or without a session.
 route('account', 'GET', '/accounts/country/dictionary', () => ok(regionDictionary));
 
-route('account', 'GET', '/company/branch/search', (req) => {
-  const rows = (businessOf(req.db, requireMember(req))?.shops ?? []).map((shop) => ({
-    // This service spells the shop's account number with one "c".
-    qmxEnterpriseAcountNo: shop.qmxEnterpriseAccountNo,
-    fullName: shop.fullName,
-    codeNum: shop.codeNum,
-    streetAddress: shop.streetAddress,
-    enterpriseAbbreviation: shop.enterpriseAbbreviation,
-  }));
-  return ok(paged(rows, req, 10));
+route('account', 'GET', '/company/branch/search', (req) =>
+  ok(paged(listedShops(businessOf(req.db, requireMember(req))), req, 10)),
+);
+
+// A guide's share of an activity: its card, and the log the app writes when the card goes to WeChat.
+route('node', 'GET', '/activityb/guide/getshare', (req) => {
+  requireMember(req);
+  const info = req.db.activityShares.find((row) => row.id === String(req.fields.id ?? ''));
+  if (!info) return fail(1, '活动不存在');
+  const { path, id: _id, ...card } = info;
+  return ok({ ...card, url: `${serviceBaseOf(req.settings, 'node')}${path}` });
+});
+
+route('node', 'POST', '/activityb/guide/addsharelog', (req) => {
+  const account = requireMember(req);
+  req.db.shareLogs.push({ userAccountNo: account.userAccountNo, fields: { ...req.fields } });
+  return ok();
 });
 
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -1,4 +1,4 @@
-import { findAccountByToken } from '../db';
+import { badgeTotals, findAccountByToken, notifyTotalsOf } from '../db';
 import { accountRoom, fail, type HttpMethod, ok, onSocket, requireMember, route } from '../kit';
 import { ServiceKeys } from '../settings';
 
@@ -43,8 +43,7 @@ route('account', 'GET', '/accounts-center/check/token', (req) => {
 
 route('node', 'GET', '/notify/user/getnotifytypelist', (req) => {
   const member = requireMember(req);
-  const totals = req.db.notifyTotals[member.userAccountNo] ?? { platform: 0, task: 0, system: 0 };
-  return ok({ platform: { total: totals.platform }, task: { total: totals.task }, system: { total: totals.system } });
+  return ok(badgeTotals(notifyTotalsOf(req.db, member.userAccountNo)));
 });
 
 route('node', 'POST', '/notify/user/addalias', (req) => {

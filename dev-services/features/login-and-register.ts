@@ -1,7 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
-import { type Account, type Db, toMemberRecord } from '../db';
-import { fail, ok, raw, requireMember, route, type ServiceRequest } from '../kit';
+import { type Account, byPhone, byUnionId, type Db, newTokenPair, toMemberRecord } from '../db';
+import { fail, isPasswordText, ok, raw, requireMember, route, type ServiceRequest, text } from '../kit';
 import { encodePng } from '../png';
 
 // Login by password, SMS code and WeChat, the picture captcha and its SMS codes, password recovery, role choice,
@@ -12,10 +10,7 @@ export const CAPTCHA_ANSWER = '8888';
 /** The SMS code every sent message carries. */
 export const SMS_CODE = '1234';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined ? '' : String(value));
 const isPhone = (value: string) => /^1\d{10}$/.test(value);
-const isPasswordText = (value: string) => /^[A-Za-z0-9]{6,16}$/.test(value);
-const byPhone = (db: Db, phone: string) => (phone ? db.accounts.find((a) => a.phoneNumber === phone) : undefined);
 
 // Sent SMS codes per data set, by form and phone number; a reset brings a new data set and so forgets them.
 const sentCodes = new WeakMap<Db, Map<string, string>>();
@@ -58,7 +53,7 @@ function sendSmsCode(req: ServiceRequest, form: string) {
   return ok(null, '短信发送成功');
 }
 
-// The session's plain SMS call shares this path: this file loads before member.ts, so this answer serves both.
+// One path for the login form's code and the plain send of the session (unbinding WeChat).
 route('account', 'GET', '/accounts/sendSmsCode', (req) => sendSmsCode(req, text(req.fields.key) || 'login'));
 route('account', 'GET', '/accounts/password/recover/sendSmsCode', (req) => sendSmsCode(req, 'findPw'));
 
@@ -119,8 +114,6 @@ route('account', 'POST', '/accounts/otp/oauth/login', (req) => {
   return ok(toMemberRecord(account), '登录成功');
 });
 
-const byUnionId = (db: Db, unionId: string) => (unionId ? db.accounts.find((a) => a.unionId === unionId) : undefined);
-
 route('account', 'POST', '/app/wechatLogin', (req) => {
   const account = byUnionId(req.db, text(req.fields.unionId));
   if (!account) return fail(-3, '该微信尚未注册账号');
@@ -167,8 +160,6 @@ route('account', 'PUT', '/accounts-center/perfect/role', (req) => {
   return ok(null, '操作成功');
 });
 
-const newToken = () => randomBytes(16).toString('hex');
-
 route('account', 'POST', '/app/commonRegister', (req) => {
   const f = req.fields;
   const phone = text(f.phoneNumber);
@@ -180,16 +171,13 @@ route('account', 'POST', '/app/commonRegister', (req) => {
   if (password !== text(f.confirmPassword) || !isPasswordText(password)) return fail(3, '密码不符合要求');
   if (!takeSmsCode(req.db, 'register', phone, text(f.code))) return fail(1, '验证码错误或已过期');
   const userId = Math.max(...req.db.accounts.map((a) => a.userId)) + 1;
-  const token = newToken();
   const account: Account = {
     userId,
     userAccountNo: `U2024${String(userId).padStart(9, '0')}`,
     userName: `tavi_${phone.slice(-6)}`,
     phoneNumber: phone,
     password,
-    token,
-    refreshToken: `r${token.slice(1)}`,
-    expiresIn: 7200,
+    ...newTokenPair(),
     userRole: role,
     unionId: text(f.unionId) || null,
     nickName: text(f.wxNickName) || undefined,

@@ -1,7 +1,16 @@
-import { randomBytes } from 'node:crypto';
-
-import { type Account, businessOf, type Db, type NotifyTotals, toMemberRecord } from '../db';
-import { fail, ok, paged, raw, requireMember, route } from '../kit';
+import {
+  badgeTotals,
+  businessOf,
+  byPhone,
+  byUnionId,
+  type Db,
+  isGuideAccount,
+  listedShops,
+  newTokenPair,
+  notifyTotalsOf,
+  toMemberRecord,
+} from '../db';
+import { fail, isPasswordText, ok, paged, raw, requireMember, route, text } from '../kit';
 import { qrCodePng } from '../png';
 
 import { takeSmsCode } from './login-and-register';
@@ -9,20 +18,14 @@ import { takeSmsCode } from './login-and-register';
 // The session's account calls (user information, token renewal, the guide's business and shop), and the
 // message lists whose unread totals the notification service counts.
 
-const isGuide = (account: Account) => account.userRole === 'SHOPPING_GUIDE' || account.userRole === 'MANAGER';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => ok(toMemberRecord(requireMember(req))));
 
 // Every renewal hands out a new pair; onboarding hands the token it started with to its next step, so the
 // former ones keep working until a reset.
 route('account', 'POST', '/accounts/refreshToken', (req) => {
   const account = requireMember(req);
-  const seed = randomBytes(16).toString('hex');
   account.formerTokens = [...(account.formerTokens ?? []), account.token];
-  account.token = seed;
-  account.refreshToken = `r${seed.slice(1)}`;
-  account.expiresIn = 7200;
+  Object.assign(account, newTokenPair());
   return ok({ token: account.token, refreshToken: account.refreshToken, expiresIn: account.expiresIn });
 });
 
@@ -33,7 +36,7 @@ route('account', 'GET', '/company/business/base', (req) => {
 
 route('account', 'POST', '/accounts-center/app/branch/unbind', (req) => {
   const account = requireMember(req);
-  if (!isGuide(account)) return fail(1, '只有导购可以解绑商家');
+  if (!isGuideAccount(account)) return fail(1, '只有导购可以解绑商家');
   if (!account.businessCodeNum) return fail(2, '您还没有绑定商家');
   for (const field of [
     'businessCodeNum',
@@ -56,7 +59,7 @@ route('account', 'GET', '/accounts/qrcode', (req) => {
 
 route('account', 'POST', '/accounts/registed/check', (req) => {
   const phone = text(req.fields.phone);
-  return ok(req.db.accounts.some((account) => account.phoneNumber === phone) ? 1 : 0);
+  return ok(byPhone(req.db, phone) ? 1 : 0);
 });
 
 // A payout to WeChat needs the official account followed; the seed lets every WeChat-bound guide pass.
@@ -83,18 +86,9 @@ route('account', 'PUT', '/accounts-center/app/branch/change', (req) => {
 });
 
 // A business's own shops, for its store pickers.
-route('account', 'GET', '/accounts-center/provider/branchs', (req) => {
-  const business = businessOf(req.db, requireMember(req));
-  const rows = (business?.shops ?? []).map((shop) => ({
-    fullName: shop.fullName,
-    enterpriseAbbreviation: shop.enterpriseAbbreviation,
-    codeNum: shop.codeNum,
-    // This service spells the shop's account number with one "c".
-    qmxEnterpriseAcountNo: shop.qmxEnterpriseAccountNo,
-    streetAddress: shop.streetAddress,
-  }));
-  return ok(paged(rows, req, 10));
-});
+route('account', 'GET', '/accounts-center/provider/branchs', (req) =>
+  ok(paged(listedShops(businessOf(req.db, requireMember(req))), req, 10)),
+);
 
 // Unbinding needs the SMS code sent to the account's own phone (the plain send, without a picture code).
 route('account', 'PUT', '/weixin/unbind', (req) => {
@@ -111,7 +105,7 @@ const roleNames: Record<string, string> = { ADMIN: '商家', SHOPPING_GUIDE: '�
 
 route('account', 'GET', '/weixin/getUserMessage', (req) => {
   const unionId = text(req.fields.unionId);
-  const account = unionId ? req.db.accounts.find((a) => a.unionId === unionId) : undefined;
+  const account = byUnionId(req.db, unionId);
   if (!account) return fail(1, '该微信未绑定账号');
   return ok({ userName: account.displayName ?? account.userName, userRoleName: roleNames[account.userRole] ?? '' });
 });
@@ -162,7 +156,7 @@ function messagesOf(db: Db, accountNo: string): MessageRow[] {
   if (!book) messageBooks.set(db, (book = new Map()));
   let rows = book.get(accountNo);
   if (!rows) {
-    const totals = db.notifyTotals[accountNo] ?? { platform: 0, task: 0, system: 0 };
+    const totals = notifyTotalsOf(db, accountNo);
     rows = [];
     let id = 1;
     for (const [type, kind] of Object.entries(kinds) as [string, KindKey][]) {
@@ -187,12 +181,6 @@ function messagesOf(db: Db, accountNo: string): MessageRow[] {
   }
   return rows;
 }
-
-const badgeTotals = (totals: NotifyTotals) => ({
-  platform: { total: totals.platform },
-  task: { total: totals.task },
-  system: { total: totals.system },
-});
 
 route('node', 'GET', '/notify/user/get_notify', (req) => {
   const account = requireMember(req);
@@ -219,8 +207,6 @@ route('node', 'POST', '/notify/user/read', (req) => {
 });
 
 // The account's own pages: password and name change, feedback, and the help topics per edition.
-
-const isPasswordText = (value: string) => /^[A-Za-z0-9]{6,16}$/.test(value);
 
 route('account', 'PUT', '/accounts-center/user/password', (req) => {
   const account = requireMember(req);

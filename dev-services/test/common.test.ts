@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type RunningServices } from '../startServices';
-import { getJson, serviceUrl, start, tokens } from './helpers';
+import { callService, control, getJson, serviceUrl, settings, start, tokens } from './helpers';
 
 let running: RunningServices;
 before(async () => {
   running = await start();
 });
 after(() => running.close());
+beforeEach(() => control(running, 'POST', '/__control/reset'));
 
 describe('region dictionary', () => {
   for (const [name, token] of [
@@ -93,5 +94,29 @@ describe('node pages of the public web page', () => {
     const { html } = await page(`/m/notify/message?id=${encodeURIComponent('<b>N1</b>')}`);
     assert.match(html, /通知编号：&lt;b&gt;N1&lt;\/b&gt;/);
     assert.ok(!html.includes('<b>N1'));
+  });
+});
+
+describe("a guide's activity share", () => {
+  const getShare = (id: string, token = tokens.guide) =>
+    callService(running, 'node', 'GET', '/activityb/guide/getshare', token, { id, activityType: 'PRESALE' });
+
+  it("answers the activity's card with its page on the node host, and refuses an unknown activity", async () => {
+    const answer = await getShare('3001');
+    assert.equal(answer.code, 0);
+    const card = answer.data as Record<string, string>;
+    assert.equal(card.share_title, '春季焕肤预售');
+    assert.equal(card.activity_type, 'PRESALE');
+    assert.equal(card.url, `http://${settings.hosts[settings.env].node}/m/presale/detail?id=3001`);
+    assert.equal((await getShare('9999')).code, 1);
+    assert.equal((await getShare('3001', '')).code, -10);
+  });
+
+  it('logs a share for the account that made it', async () => {
+    const logged = await callService(running, 'node', 'POST', '/activityb/guide/addsharelog', tokens.guide, {
+      share_type: 'news',
+      activity_id: '3001',
+    });
+    assert.equal(logged.code, 0);
   });
 });

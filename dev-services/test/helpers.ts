@@ -29,6 +29,23 @@ export async function getJson(url: string, init?: RequestInit): Promise<Record<s
   return (await (await fetch(url, init)).json()) as Record<string, unknown>;
 }
 
+/** A form call as the app sends it: GET and PUT fields in the query, POST fields in the body. */
+export function callService(
+  running: RunningServices,
+  service: ServiceKey,
+  method: string,
+  path: string,
+  token: string,
+  form: Record<string, string> = {},
+) {
+  const query = method === 'GET' || method === 'PUT' ? new URLSearchParams(form).toString() : '';
+  return getJson(serviceUrl(running, service, query ? `${path}?${query}` : path), {
+    method,
+    headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: method === 'POST' ? new URLSearchParams(form).toString() : undefined,
+  });
+}
+
 /** Tokens of the seeded accounts. */
 export const tokens = {
   business: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { CAPTCHA_ANSWER, SMS_CODE } from '../features/login-and-register';
 import { type RunningServices } from '../startServices';
-import { control, getJson, serviceUrl, start, tokens } from './helpers';
+import { callService, control, getJson, serviceUrl, start, tokens } from './helpers';
 
 let running: RunningServices;
 before(async () => {
@@ -15,14 +15,8 @@ beforeEach(() => control(running, 'POST', '/__control/reset'));
 type Data = Record<string, unknown>;
 type Form = Record<string, string>;
 
-function call(method: string, path: string, form: Form = {}, token = '') {
-  const query = method === 'GET' || method === 'PUT' ? new URLSearchParams(form).toString() : '';
-  return getJson(serviceUrl(running, 'account', query ? `${path}?${query}` : path), {
-    method,
-    headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: method === 'POST' ? new URLSearchParams(form).toString() : undefined,
-  });
-}
+const call = (method: string, path: string, form: Form = {}, token = '') =>
+  callService(running, 'account', method, path, token, form);
 
 const login = (userName: string, passWord = 'tavi2024') =>
   call('POST', '/accounts/oauth/login', { userName, passWord, remember: 'true' });

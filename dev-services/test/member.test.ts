@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type RunningServices } from '../startServices';
-import { control, getJson, serviceUrl, start, tokens } from './helpers';
+import { callService, control, getJson, serviceUrl, start, tokens } from './helpers';
 
 const managerToken = 'c5f3e1a49d6f40a1a2c3d4e5f6071823';
 
@@ -15,14 +15,13 @@ beforeEach(() => control(running, 'POST', '/__control/reset'));
 
 type Data = Record<string, unknown>;
 
-function call(service: 'account' | 'node', method: string, path: string, token: string, form?: Record<string, string>) {
-  const query = method === 'GET' || method === 'PUT' ? new URLSearchParams(form).toString() : '';
-  return getJson(serviceUrl(running, service, query ? `${path}?${query}` : path), {
-    method,
-    headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: method === 'POST' && form ? new URLSearchParams(form).toString() : undefined,
-  });
-}
+const call = (
+  service: 'account' | 'node',
+  method: string,
+  path: string,
+  token: string,
+  form?: Record<string, string>,
+) => callService(running, service, method, path, token, form);
 
 const userInfo = (token: string) => call('account', 'GET', '/accounts-center/refresh/userInfo', token);
 

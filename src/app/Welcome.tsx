@@ -12,9 +12,9 @@ import {
 import { AccountApi, type MemberRecord } from '@core/AccountApi';
 import { Config } from '@core/Config';
 import { debugLog } from '@core/debugLog';
-import { isObjectEmpty } from '@core/Helpers';
+import { isObjectEmpty, isRecord } from '@core/Helpers';
 import { isClientFailure } from '@core/NotifyService';
-import { isRoleTurnedAway, ROLE_GATE_MESSAGE } from '@core/roles';
+import { isRoleTurnedAway, isUsableMember, ROLE_GATE_MESSAGE } from '@core/roles';
 import { Store, StoreKeys } from '@core/Store';
 import { Button, Dimens, gAlert, Loading, px2dp, Text, Toast } from '@module/common';
 import {
@@ -50,20 +50,13 @@ const dotsBottom = px2dp(tall ? 140 : 80);
 const bottomHeight = px2dp(tall ? 160 : 100);
 const pictureSize = px2dp(315);
 
-const isRecord = (value: unknown): value is MemberRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMemberRecord = (value: unknown): value is MemberRecord => isRecord(value);
 
 function askForNetwork(): void {
-  gAlert.alert('提示', '设备未联网或应用网络权限被关闭', [
-    { text: '取消', onPress: () => gAlert.hide() },
-    {
-      text: '设置',
-      onPress: () => {
-        gAlert.hide();
-        void ExternalLinks.openSettings();
-      },
-    },
-  ]);
+  gAlert.confirm('提示', '设备未联网或应用网络权限被关闭', {
+    text: '设置',
+    onPress: () => void ExternalLinks.openSettings(),
+  });
 }
 
 /**
@@ -73,13 +66,13 @@ function askForNetwork(): void {
  */
 async function currentRecord(): Promise<MemberRecord> {
   const stored = await Store.get<unknown>(StoreKeys.member);
-  const record = isRecord(stored) ? stored : {};
+  const record = isMemberRecord(stored) ? stored : {};
   if (!record.token) return record;
   Loading.show();
   const answer = await AccountApi.getUserInfo();
   Loading.hide();
   if (isClientFailure(answer)) return record;
-  return { ...(isRecord(answer.data) ? answer.data : {}), token: record.token };
+  return { ...(isMemberRecord(answer.data) ? answer.data : {}), token: record.token };
 }
 
 interface WelcomeProps extends SceneScreenProps {
@@ -102,7 +95,7 @@ export function WelcomeView({ navigator, actions }: WelcomeProps) {
       await Store.set(StoreKeys.member, {});
       return navigator.replace({ id: 'LoginScreen' });
     }
-    if (!record.userRole || !record.phoneNumber || !record.codeNum) {
+    if (!isUsableMember(record)) {
       await Store.set(StoreKeys.member, {});
       return navigator.replace({ id: 'LoginScreen' });
     }

@@ -20,9 +20,8 @@ StartupServices.reActivateSocket = () => {
 };
 
 SessionEnd.install({
-  clearSocket: () => {
-    RankSocket.socket.emit('clear');
-  },
+  // Also drops the "news" listeners, so the next sign-in does not add a second one.
+  clearSocket: () => RankSocket.signOut(),
   removeAlias: () => NotifyService.removeAlias(),
   clearMemory: () => {
     appStore.dispatch(memberActions.emptyMember());

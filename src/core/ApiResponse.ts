@@ -15,6 +15,9 @@ export interface ApiResponse<T = unknown> {
 }
 
 /** The codes the client answers with itself, and the session-end code of the services. */
+/** Whether an answer's code means success: the services send 0 as a number or as a text. */
+export const isSuccessCode = (code: unknown): boolean => code === 0 || code === '0';
+
 export const ClientCodes = {
   offline: 'offline',
   timeout: 10408,

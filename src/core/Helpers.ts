@@ -12,6 +12,11 @@ export { checkStrLength, getStrLength } from './strLength';
 type Dated = Date | number | string;
 
 /** True for null, an absent value, an object without own keys, an empty array and an empty text. */
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function isObjectEmpty(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;

@@ -1,7 +1,7 @@
 import { DeviceInfo } from '@platform/device-info';
 import { ALIAS_SUCCESS, Push } from '@platform/push';
 
-import { type ApiResponse, ClientCodes, ClientMessages } from './ApiResponse';
+import { type ApiResponse, ClientCodes, ClientMessages, isSuccessCode } from './ApiResponse';
 import { Config } from './Config';
 import { RQ, timeoutFetch } from './RQ';
 import { Store, StoreKeys } from './Store';
@@ -38,8 +38,6 @@ export function isClientFailure(answer: { code?: unknown } | null | undefined): 
 }
 
 // A zero code arrives as a number or a text.
-const isSuccess = (code: unknown) => code === 0 || code === '0';
-
 function parseRecord(text: string): Record<string, unknown> | null {
   try {
     const body: unknown = JSON.parse(text);
@@ -88,7 +86,7 @@ async function removeAlias(aliasType: string = ALIAS_TYPE): Promise<ApiResponse 
 async function addAlias(aliasType: string = ALIAS_TYPE): Promise<ApiResponse | undefined> {
   const check = await checkToken();
   if (isClientFailure(check)) return undefined;
-  if (!isSuccess(check.code)) {
+  if (!isSuccessCode(check.code)) {
     // The stored token is no longer valid: this device must stop receiving the old account's pushes.
     void removeAlias(aliasType);
     return undefined;

@@ -1,7 +1,7 @@
 import { DeviceInfo } from '@platform/device-info';
 import { Network } from '@platform/network';
 
-import { type ApiResponse, ClientCodes, ClientMessages } from './ApiResponse';
+import { type ApiResponse, ClientCodes, ClientMessages, isSuccessCode } from './ApiResponse';
 import { Config } from './Config';
 import { GlobalNavigator } from './GlobalNavigator';
 import { isQmxErrorObject } from './Helpers';
@@ -238,7 +238,7 @@ async function call(
   const kept = await requestCache.read(key);
   if (kept) return kept;
   const answer = await exchange(request);
-  if (answer.code === 0 || answer.code === '0') requestCache.write(key, answer);
+  if (isSuccessCode(answer.code)) requestCache.write(key, answer);
   return answer;
 }
 

@@ -5,16 +5,13 @@ import type { Thunk } from '@store/createStoreModule';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 
 import { Config } from './Config';
+import { isRecord } from './Helpers';
 
 function connectRankService(): Socket {
   const url = Config.hosts.rank;
   if (!url) throw new Error('build settings: the rank host is missing');
   // The host's own scheme: the token announced on this channel never travels in clear text where https is set.
   return io(url);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const socket = connectRankService();

@@ -3,7 +3,7 @@ import { type Action, createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 
-import type { ApiResponse } from './ApiResponse';
+import { type ApiResponse, isSuccessCode } from './ApiResponse';
 import type { NavigatorApi } from './GlobalNavigator';
 import { type BadgeTotals, NotifyService } from './NotifyService';
 
@@ -35,7 +35,7 @@ const setTabBadge =
   (request: () => Promise<ApiResponse<BadgeTotals>>): Thunk<Promise<ApiResponse<BadgeTotals>>> =>
   async (dispatch) => {
     const answer = await request();
-    if (answer.code === 0 || answer.code === '0') {
+    if (isSuccessCode(answer.code)) {
       dispatch(createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_SET, badgeSum(answer.data)));
     }
     return answer;

@@ -42,9 +42,16 @@ describe('socket re-activation when the app comes back', () => {
 });
 
 describe('session end steps of the HTTP client', () => {
-  test('clearSocket withdraws the user from the rank channel', () => {
+  test('clearSocket withdraws the user from the rank channel and drops the news listeners', () => {
+    RankSocket.rankSocket()(
+      () => undefined,
+      () => ({}),
+      undefined,
+    );
     SessionEnd.steps.clearSocket();
     expect(socket.emitted).toEqual([['clear']]);
+    // The next sign-in adds its own listener; an ended session's must not be left beside it.
+    expect(socket.listeners('news')).toEqual([]);
   });
 
   test('removeAlias unbinds the stored push alias', async () => {

@@ -141,7 +141,7 @@ export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService
     });
   }
 
-  async function getIpAddress(): Promise<string> {
+  async function lookUpIp(): Promise<string> {
     try {
       const response = await fetch(endpoints.ipLookupUrl, { headers: { Accept: 'application/json' } });
       const answer = (await response.json()) as { ip?: unknown } | null;
@@ -151,6 +151,15 @@ export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService
       dropped(error);
       return '';
     }
+  }
+
+  let ipLookup: Promise<string> | null = null;
+  // Overlapping calls share one lookup: the network listener fires several times while the app starts.
+  function getIpAddress(): Promise<string> {
+    ipLookup ??= lookUpIp().finally(() => {
+      ipLookup = null;
+    });
+    return ipLookup;
   }
 
   async function locate(): Promise<void> {

@@ -137,6 +137,7 @@ export type { ActionCellProps } from './component/ActionCell';
 export type { BadgeProps } from './component/Badge';
 export { DataSource } from './component/list/DataSource';
 export type { ListSection } from './component/list/DataSource';
+export { Avatar } from './component/Avatar';
 export { afterTransition } from './component/list/afterTransition';
 export { createPageLoader } from './component/list/pageLoader';
 export type { PageActions } from './component/list/pageLoader';

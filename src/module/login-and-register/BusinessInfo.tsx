@@ -1,15 +1,13 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
 import type { Route } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
-import { Button, Qxheader, Text, TextInput, Toast } from '@module/common';
+import { type TextInput, Toast } from '@module/common';
 import { connect } from '@store/connect';
 
-import { FormBackItem } from './FormBackItem';
+import { FormInput, FormPage, FormRow, FormSubmit } from './FormParts';
 import type { BoundActions } from './Register';
-import { RegisterFormStyles as styles } from './RegisterFormStyles';
 import { RegisterRules } from './registerRules';
 import { businessInfoActions, type BusinessInfoState } from './slices/businessInfo';
 import { useSceneBackKey } from './useSceneBackKey';
@@ -37,63 +35,33 @@ export function BusinessInfoView({ navigator, route, businessName, shopManager, 
   };
 
   return (
-    <View style={styles.container} testID="businessInfo.page">
-      <Qxheader
-        theme="transparent"
-        leftPress={() => act.backToLoginScreen()}
-        leftContent={<FormBackItem label="登录" />}
-        testID="businessInfo.header"
-      />
-      <ScrollView style={styles.mainContainer} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <Text style={styles.headerText}>完善信息</Text>
-        </View>
-        <View style={styles.item}>
-          <TextInput
-            ref={nameField}
-            form
-            rules={RegisterRules.businessName}
-            value={businessName}
-            placeholder="请填写商家名称"
-            maxLength={10}
-            wraperStyle={styles.inputWraper}
-            style={styles.input}
-            onChangeText={(text) => act.businessNameInput(text)}
-            onClearBtnPress={() => act.businessNameInput('')}
-            testID="businessInfo.form.name"
-          />
-        </View>
-        <View style={styles.hr} />
-        <View style={styles.item}>
-          <TextInput
-            ref={managerField}
-            form
-            rules={RegisterRules.shopManager}
-            value={shopManager}
-            placeholder="请填写姓名"
-            maxLength={8}
-            wraperStyle={styles.inputWraper}
-            style={styles.input}
-            onChangeText={(text) => act.shopManagerInput(text)}
-            onClearBtnPress={() => act.shopManagerInput('')}
-            testID="businessInfo.form.manager"
-          />
-        </View>
-        <View style={styles.hr} />
-        <View style={styles.bottomView}>
-          <Button
-            title="提交"
-            style={styles.commitBtn}
-            titleStyle={styles.commitText}
-            underlayColor="#B41450"
-            onPress={submit}
-            analyticsId="1"
-            analyticsTitle="点击提交"
-            testID="businessInfo.form.submit"
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <FormPage testID="businessInfo" backLabel="登录" onBack={() => act.backToLoginScreen()} heading="完善信息">
+      <FormRow>
+        <FormInput
+          ref={nameField}
+          form
+          rules={RegisterRules.businessName}
+          value={businessName}
+          placeholder="请填写商家名称"
+          maxLength={10}
+          onChangeText={(text) => act.businessNameInput(text)}
+          testID="businessInfo.form.name"
+        />
+      </FormRow>
+      <FormRow>
+        <FormInput
+          ref={managerField}
+          form
+          rules={RegisterRules.shopManager}
+          value={shopManager}
+          placeholder="请填写姓名"
+          maxLength={8}
+          onChangeText={(text) => act.shopManagerInput(text)}
+          testID="businessInfo.form.manager"
+        />
+      </FormRow>
+      <FormSubmit onPress={submit} analyticsId="1" analyticsTitle="点击提交" testID="businessInfo.form.submit" />
+    </FormPage>
   );
 }
 

@@ -1,11 +1,11 @@
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
 import type { Route } from '@core/GlobalNavigator';
-import { Button, Qxheader, Text, TextInput, TouchableOpacity } from '@module/common';
+import { Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
 
-import { FormBackItem } from './FormBackItem';
+import { FormInput, FormPage, FormRow, FormSubmit } from './FormParts';
 import type { BoundActions } from './Register';
 import { RegisterFormStyles as styles } from './RegisterFormStyles';
 import { perfectGuideInfoActions, type PerfectGuideInfoState } from './slices/perfectGuideInfo';
@@ -35,54 +35,28 @@ export function GuideBusinessInfoView({ navigator, route, businessCode, actions 
   };
 
   return (
-    <View style={styles.container} testID="guideBusiness.page">
-      <Qxheader
-        theme="transparent"
-        leftPress={back}
-        leftContent={<FormBackItem label={route.logined ? '返回' : '登录'} />}
-        testID="guideBusiness.header"
-      />
-      <ScrollView style={styles.mainContainer} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <Text style={styles.headerText}>绑定商家</Text>
-        </View>
-        <View style={styles.item}>
-          <TextInput
-            value={businessCode ?? ''}
-            placeholder="请填写商家邀请码"
-            wraperStyle={styles.inputWraper}
-            style={styles.input}
-            onChangeText={(text) => act.businessCodeInput(text)}
-            onClearBtnPress={() => act.businessCodeInput('')}
-            testID="guideBusiness.form.code"
-          />
-        </View>
-        <View style={styles.hr} />
-        <View style={styles.adviceView}>
-          <TouchableOpacity
-            onPress={() => {
-              Keyboard.dismiss();
-              navigator.push({ id: 'BusinessCodeIntro' });
-            }}
-            testID="guideBusiness.form.howTo"
-          >
-            <Text style={styles.textBtn}>如何获取邀请码?</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.bottomView}>
-          <Button
-            title="提交"
-            style={styles.commitBtn}
-            titleStyle={styles.commitText}
-            underlayColor="#B41450"
-            onPress={submit}
-            analyticsId="1"
-            analyticsTitle="提交"
-            testID="guideBusiness.form.submit"
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <FormPage testID="guideBusiness" backLabel={route.logined ? '返回' : '登录'} onBack={back} heading="绑定商家">
+      <FormRow>
+        <FormInput
+          value={businessCode ?? ''}
+          placeholder="请填写商家邀请码"
+          onChangeText={(text) => act.businessCodeInput(text)}
+          testID="guideBusiness.form.code"
+        />
+      </FormRow>
+      <View style={styles.adviceView}>
+        <TouchableOpacity
+          onPress={() => {
+            Keyboard.dismiss();
+            navigator.push({ id: 'BusinessCodeIntro' });
+          }}
+          testID="guideBusiness.form.howTo"
+        >
+          <Text style={styles.textBtn}>如何获取邀请码?</Text>
+        </TouchableOpacity>
+      </View>
+      <FormSubmit onPress={submit} analyticsId="1" analyticsTitle="提交" testID="guideBusiness.form.submit" />
+    </FormPage>
   );
 }
 

@@ -1,10 +1,10 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
-import { Button, Palette, QIcon, Qxheader, Text, TouchableOpacity } from '@module/common';
+import { Palette, QIcon, Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
 
-import { FormBackItem } from './FormBackItem';
+import { FormPage, FormSubmit } from './FormParts';
 import type { GuideRoute } from './GuideBusinessInfo';
 import type { BoundActions } from './Register';
 import { RegisterFormStyles as styles } from './RegisterFormStyles';
@@ -21,57 +21,43 @@ export function GuideShopInfoView({ navigator, route, list, actions }: GuideShop
   const rows = list.data?.pageData ?? [];
 
   return (
-    <View style={styles.container} testID="guideShop.page">
-      <Qxheader
-        theme="transparent"
-        leftPress={() => navigator.pop()}
-        leftContent={<FormBackItem label="绑定商家" />}
-        testID="guideShop.header"
-      />
-      <ScrollView style={styles.mainContainer}>
-        {list.data ? (
-          <>
-            <View style={styles.header}>
-              <Text style={styles.headerText}>绑定门店</Text>
-            </View>
-            <View style={styles.headerDetail}>
-              <Text style={styles.headerDetailText} testID="guideShop.business">
-                {`您已绑定商家：${list.data.summary ?? ''}`}
-              </Text>
-            </View>
-            <View style={styles.hr} />
-          </>
-        ) : null}
-        {rows.map((row, index) => (
-          <TouchableOpacity
-            key={row.qmxEnterpriseAccountNo ?? String(index)}
-            style={styles.rowView}
-            onPress={() => act.selectShop(row, index)}
-            analyticsId="3"
-            analyticsTitle="点击选择门店"
-            analyticsAppType="2"
-            testID={`guideShop.row.${index}`}
-          >
-            <Text style={[styles.itemText, { flex: 1 }]} numberOfLines={1}>
-              {row.enterpriseAbbreviation}
+    <FormPage testID="guideShop" backLabel="绑定商家" onBack={() => navigator.pop()}>
+      {list.data ? (
+        <>
+          <View style={styles.header}>
+            <Text style={styles.headerText}>绑定门店</Text>
+          </View>
+          <View style={styles.headerDetail}>
+            <Text style={styles.headerDetailText} testID="guideShop.business">
+              {`您已绑定商家：${list.data.summary ?? ''}`}
             </Text>
-            <QIcon name={row.selected ? 'icon-Radio_sel' : 'icon-Radio_ror'} size={14} color={Palette.qred} />
-          </TouchableOpacity>
-        ))}
-        <View style={styles.bottomView}>
-          <Button
-            title="提交"
-            style={styles.commitBtn}
-            titleStyle={styles.commitText}
-            underlayColor="#B41450"
-            onPress={() => act.storeInfoSubmit(route.token, route.logined)}
-            analyticsId="3"
-            analyticsTitle="提交"
-            testID="guideShop.form.submit"
-          />
-        </View>
-      </ScrollView>
-    </View>
+          </View>
+          <View style={styles.hr} />
+        </>
+      ) : null}
+      {rows.map((row, index) => (
+        <TouchableOpacity
+          key={row.qmxEnterpriseAccountNo ?? String(index)}
+          style={styles.rowView}
+          onPress={() => act.selectShop(row, index)}
+          analyticsId="3"
+          analyticsTitle="点击选择门店"
+          analyticsAppType="2"
+          testID={`guideShop.row.${index}`}
+        >
+          <Text style={[styles.itemText, { flex: 1 }]} numberOfLines={1}>
+            {row.enterpriseAbbreviation}
+          </Text>
+          <QIcon name={row.selected ? 'icon-Radio_sel' : 'icon-Radio_ror'} size={14} color={Palette.qred} />
+        </TouchableOpacity>
+      ))}
+      <FormSubmit
+        onPress={() => act.storeInfoSubmit(route.token, route.logined)}
+        analyticsId="3"
+        analyticsTitle="提交"
+        testID="guideShop.form.submit"
+      />
+    </FormPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { AccountApi, type MemberRecord } from '@core/AccountApi';
-import { type ApiResponse, ClientMessages } from '@core/ApiResponse';
+import { type ApiResponse, ClientMessages, isSuccessCode } from '@core/ApiResponse';
 import { GlobalNavigator } from '@core/GlobalNavigator';
 import { PushService } from '@core/PushService';
 import { isRoleTurnedAway, ROLE_GATE_MESSAGE } from '@core/roles';
@@ -8,6 +8,7 @@ import { Loading, Toast } from '@module/common';
 import type { Action } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 import { memberActions } from '@store/slices/member';
+import { isRecord as isPlainRecord } from '@core/Helpers';
 
 type Dispatch = Parameters<Thunk>[0];
 type GetState = Parameters<Thunk>[1];
@@ -15,10 +16,7 @@ type GetState = Parameters<Thunk>[1];
 /** 1 after a password or SMS-code login, 3 after a WeChat login. */
 export type LoginType = 1 | 3;
 
-export const isSuccess = (code: unknown) => code === 0 || code === '0';
-
-const isRecord = (value: unknown): value is MemberRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is MemberRecord => isPlainRecord(value);
 
 /**
  * Opens the first onboarding step the account still lacks (role, phone, then business code), with the pending
@@ -59,7 +57,7 @@ export async function loginCallback(
   dispatch: Dispatch,
   getState: GetState,
 ): Promise<void> {
-  if (!answer || !isSuccess(answer.code)) {
+  if (!answer || !isSuccessCode(answer.code)) {
     Toast.showShortCenter(answer?.msg ?? '');
     return;
   }
@@ -85,14 +83,14 @@ export async function perfectCallback(
   const renewal = await AccountApi.refreshToken(token);
   const newToken = isRecord(renewal.data) && renewal.data.token ? String(renewal.data.token) : '';
   // A failed renewal is not a session: going on would read the user information under the default token.
-  if (!isSuccess(renewal.code) || !newToken) {
+  if (!isSuccessCode(renewal.code) || !newToken) {
     Loading.hide();
-    Toast.showShortCenter(isSuccess(renewal.code) ? ClientMessages.exception : renewal.msg);
+    Toast.showShortCenter(isSuccessCode(renewal.code) ? ClientMessages.exception : renewal.msg);
     return;
   }
   const info = await AccountApi.getUserInfo(newToken);
   Loading.hide();
-  if (!isSuccess(info.code)) {
+  if (!isSuccessCode(info.code)) {
     Toast.showShortCenter(info.msg);
     return;
   }

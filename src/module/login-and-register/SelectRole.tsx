@@ -11,11 +11,11 @@ import { Button, Dimens, gAlert, Loading, Palette, px2dp, QIcon, Qxheader, Text,
 import { connect } from '@store/connect';
 
 import { AuthApi, type WechatLoginParams } from './AuthApi';
-import { isSuccess } from './LoginCallbacks';
 import { RegisterPicture } from './res/RegisterPicture';
 import { normalLoginActions } from './slices/normalLogin';
 import { type ChosenRole, selectRoleActions } from './slices/selectRole';
 import { authoriseWechat, loginWithWechat, readWechatUser } from './wechatRoads';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The parameters "SelectRole" is opened with. */
 export interface SelectRoleRoute extends Route {
@@ -48,16 +48,10 @@ export function SelectRoleView({ navigator, route, actions }: SelectRoleProps) {
     const check = await AuthApi.checkUnionId(auth.unionid ?? '');
     Loading.hide();
     if (check.data === 0 || check.data === '0') {
-      gAlert.alert('系统提示', check.msg, [
-        { text: '取消', onPress: () => gAlert.hide() },
-        {
-          text: '去登录',
-          onPress: () => {
-            gAlert.hide();
-            void loginWithWechat(auth, actions.wechatLogin);
-          },
-        },
-      ]);
+      gAlert.confirm('系统提示', check.msg, {
+        text: '去登录',
+        onPress: () => void loginWithWechat(auth, actions.wechatLogin),
+      });
       return;
     }
     const { token } = route;
@@ -76,7 +70,7 @@ export function SelectRoleView({ navigator, route, actions }: SelectRoleProps) {
       token,
     );
     Loading.hide();
-    if (isSuccess(bound.code)) await bindRole('SHOPPING_GUIDE', token);
+    if (isSuccessCode(bound.code)) await bindRole('SHOPPING_GUIDE', token);
     else Toast.showShortCenter(bound.msg);
   };
 

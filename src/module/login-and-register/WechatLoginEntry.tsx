@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { px2dp, QIcon, Text, TouchableOpacity } from '@module/common';
-import { WechatAuth } from '@module/common/wechat/WechatAuth';
+import { px2dp, QIcon, Text, TouchableOpacity, WechatAuth } from '@module/common';
 import { DeviceInfo } from '@platform/device-info';
 
 import type { WechatLoginParams } from './AuthApi';

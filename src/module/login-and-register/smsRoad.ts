@@ -1,10 +1,9 @@
-import { type ApiResponse, ClientMessages } from '@core/ApiResponse';
+import { type ApiResponse, ClientMessages, isSuccessCode } from '@core/ApiResponse';
 import { Toast } from '@module/common';
 import type { Action } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 
 import { AuthApi } from './AuthApi';
-import { isSuccess } from './LoginCallbacks';
 import { SMS_COUNTDOWN_SECONDS, SmsCountdown } from './smsCountdown';
 
 /** The toast after the SMS code went out. */
@@ -21,7 +20,7 @@ export function canAskSmsCode(form: string, time: number | undefined): boolean {
  */
 export async function isPhoneRegistered(phone: string): Promise<boolean> {
   const answer = await AuthApi.checkPhoneReged(phone);
-  if (!isSuccess(answer.code)) {
+  if (!isSuccessCode(answer.code)) {
     Toast.showShortCenter(answer.msg || ClientMessages.exception);
     return false;
   }
@@ -51,7 +50,7 @@ export interface PicCodeSteps {
  * answer keeps the dialog open with the message, an empty code and a new picture.
  */
 export function takePicCodeAnswer(answer: ApiResponse, dispatch: Parameters<Thunk>[0], steps: PicCodeSteps): void {
-  if (!isSuccess(answer.code)) {
+  if (!isSuccessCode(answer.code)) {
     dispatch(steps.showError(answer.msg));
     dispatch(steps.inputPicCode(''));
     dispatch(steps.reloadPicCode());

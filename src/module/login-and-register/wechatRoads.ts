@@ -1,5 +1,4 @@
-import { Toast } from '@module/common';
-import { WechatAuth, type WechatRecord } from '@module/common/wechat/WechatAuth';
+import { Toast, WechatAuth, type WechatRecord } from '@module/common';
 
 import type { WechatLoginParams } from './AuthApi';
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
-import { Avatar } from '@asset/DefaultAvatar';
-import { gAlert, Qxheader, Text, WhiteButton } from '@module/common';
+import { Avatar, gAlert, Qxheader, Text, WhiteButton } from '@module/common';
 import { connect } from '@store/connect';
 import { memberActions, type MemberState } from '@store/slices/member';
 
@@ -17,16 +16,10 @@ interface BindBusinessProps extends SceneScreenProps {
 export function BindBusinessView({ navigator, business, actions }: BindBusinessProps) {
   const bound = Boolean(business?.code_num);
   const unbind = () =>
-    gAlert.alert('温馨提示', '解除关联后将无法登录账号进行提现，是否继续解除关联?', [
-      { text: '取消', onPress: () => gAlert.hide() },
-      {
-        text: '继续解除',
-        onPress: () => {
-          gAlert.hide();
-          void actions.unBindBusiness();
-        },
-      },
-    ]);
+    gAlert.confirm('温馨提示', '解除关联后将无法登录账号进行提现，是否继续解除关联?', {
+      text: '继续解除',
+      onPress: () => void actions.unBindBusiness(),
+    });
   return (
     <View style={styles.container} testID="bindBusiness.page">
       <Qxheader title="所属商家" leftPress={() => navigator.pop()} testID="bindBusiness.header" />

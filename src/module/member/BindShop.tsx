@@ -50,16 +50,10 @@ export function BindShopView({ navigator, list, user, actions }: BindShopProps) 
   }, []);
 
   const confirm = () =>
-    gAlert.alert('系统提示', '更换门店后，原门店已分享的活动将无法继续购买，是否继续更换？', [
-      { text: '取消', onPress: () => gAlert.hide() },
-      {
-        text: '继续更换',
-        onPress: () => {
-          gAlert.hide();
-          void actions.storeInfoSubmit();
-        },
-      },
-    ]);
+    gAlert.confirm('系统提示', '更换门店后，原门店已分享的活动将无法继续购买，是否继续更换？', {
+      text: '继续更换',
+      onPress: () => void actions.storeInfoSubmit(),
+    });
 
   const abbreviation = user?.enterpriseAbbreviation ? `(${user.enterpriseAbbreviation})` : '';
   const rows = list.data?.pageData ?? [];

@@ -2,10 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
-import { Avatar } from '@asset/DefaultAvatar';
 import { Config } from '@core/Config';
-import { Loading, Qxheader, Text, Toast, WhiteButton } from '@module/common';
-import { WechatAuth } from '@module/common/wechat/WechatAuth';
+import { Avatar, Loading, Qxheader, Text, Toast, WhiteButton, WechatAuth } from '@module/common';
 import { connect } from '@store/connect';
 import { memberActions, type MemberState } from '@store/slices/member';
 

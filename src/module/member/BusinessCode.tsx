@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
-import { Avatar } from '@asset/DefaultAvatar';
 import { Config } from '@core/Config';
-import { NetImage, Palette, px2dp, Qxheader, Text, Toast, WhiteButton } from '@module/common';
+import { Avatar, NetImage, Palette, px2dp, Qxheader, Text, Toast, WhiteButton } from '@module/common';
 import { DeviceInfo } from '@platform/device-info';
 import { WeChat } from '@platform/wechat';
 import { connect } from '@store/connect';

@@ -4,7 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneScreenProps } from '@app/Scene';
 import type { ApiResponse } from '@core/ApiResponse';
 import { Config } from '@core/Config';
-import { ActionCell, LoadingView, NetworkOutage, NullData, Palette, Qxheader, Text } from '@module/common';
+import {
+  ActionCell,
+  afterTransition,
+  LoadingView,
+  NetworkOutage,
+  NullData,
+  Palette,
+  Qxheader,
+  Text,
+} from '@module/common';
 import { connect } from '@store/connect';
 import type { MemberState } from '@store/slices/member';
 
@@ -30,9 +39,9 @@ interface HelpCenterProps extends SceneScreenProps {
 /** The help topics of the user's edition, with the service line under them. */
 export function HelpCenterView({ navigator, user, qa_list: list, actions }: HelpCenterProps) {
   const load = () => void actions.list('APP', helpFunctionType(user));
-  // Asked at once: waiting for the end of the transition never ends while the loading view spins.
   useEffect(() => {
-    load();
+    const cancel = afterTransition(load);
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -55,16 +55,10 @@ export async function rateApp(): Promise<void> {
 /** The settings page: password, about, rating on iOS, and logout. */
 export function SettingView({ navigator, actions }: SettingProps) {
   const logout = () =>
-    gAlert.alert('退出提示', '确定要退出吗?', [
-      { text: '取消', onPress: () => gAlert.hide() },
-      {
-        text: '确定',
-        onPress: () => {
-          gAlert.hide();
-          void InteractionManager.runAfterInteractions(() => void actions.loginOut());
-        },
-      },
-    ]);
+    gAlert.confirm('退出提示', '确定要退出吗?', {
+      text: '确定',
+      onPress: () => void InteractionManager.runAfterInteractions(() => void actions.loginOut()),
+    });
   return (
     <View style={styles.page} testID="setting.page">
       <Qxheader title="设置" leftPress={() => navigator.pop()} testID="setting.header" />

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@app/Scene';
-import { Button, Loading, Qxheader, Text, TextInput, Toast } from '@module/common';
-import { WechatAuth } from '@module/common/wechat/WechatAuth';
+import { Button, Loading, Qxheader, Text, TextInput, Toast, WechatAuth } from '@module/common';
 import { FormBackItem, SmsCodeButton, type SmsCodeButtonLook, SmsCountdown } from '@module/login-and-register';
 import { connect } from '@store/connect';
 import { memberActions, type MemberState } from '@store/slices/member';

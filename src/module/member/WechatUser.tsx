@@ -5,12 +5,12 @@ import type { SceneScreenProps } from '@app/Scene';
 import { AccountApi } from '@core/AccountApi';
 import { Config } from '@core/Config';
 import type { Route } from '@core/GlobalNavigator';
-import { Button, Palette, QIcon, Qxheader, Text } from '@module/common';
-import type { WechatRecord } from '@module/common/wechat/WechatAuth';
+import { Button, Palette, QIcon, Qxheader, Text, type WechatRecord } from '@module/common';
 import { normalLoginActions, type WechatLoginParams } from '@module/login-and-register';
 import { ExternalLinks } from '@platform/linking';
 import { connect } from '@store/connect';
 import { memberActions } from '@store/slices/member';
+import { isRecord } from '@core/Helpers';
 
 interface WechatUserRoute extends Route {
   wxUserInfo?: WechatRecord;
@@ -28,9 +28,6 @@ interface OtherAccount {
   roleName: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Shown when the WeChat account the user chose is bound to another account: call us, or switch to it. */
 export function WechatUserView({ navigator, route, actions }: WechatUserProps) {
   const wxUserInfo = route.wxUserInfo ?? {};
@@ -45,7 +42,8 @@ export function WechatUserView({ navigator, route, actions }: WechatUserProps) {
     return null;
   });
 
-  const callService = () => void ExternalLinks.openUrl(`tel:${Config.serviceTel.dial}`).catch(() => undefined);
+  // A phone that cannot dial answers a failure, which is ignored.
+  const callService = () => void ExternalLinks.dial(Config.serviceTel.dial);
 
   const switchLogin = async () => {
     // The logout must be over before the login stores its record, or it would empty it.

@@ -1,5 +1,5 @@
 import type { HostRow } from '@core/HostTable';
-import type { ShareData } from '@module/common';
+import { NodePages, type ShareData } from '@module/common';
 
 import { NO_BUSINESS_CODE } from './slices/businessCode';
 
@@ -17,7 +17,7 @@ export function hasBusinessCode(business: InvitingBusiness): business is Invitin
 
 /** The guides' registration page on the share host, or on the node host where the build has none. */
 export function invitationLink(hosts: HostRow, codeNum: string): string {
-  return `${hosts.share ?? hosts.node ?? ''}/m/presale/newregister?codeNum=${encodeURIComponent(codeNum)}`;
+  return `${hosts.share ?? hosts.node ?? ''}${NodePages.guideInvitation}${encodeURIComponent(codeNum)}`;
 }
 
 /** The account service draws the QR code of the link. */

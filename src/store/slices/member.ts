@@ -1,7 +1,7 @@
 import { AccountApi, type GuideBusiness, type MemberRecord, type TokenFields } from '@core/AccountApi';
 import { getRoleName } from '@core/getRoleName';
 import { GlobalNavigator } from '@core/GlobalNavigator';
-import { isObjectEmpty } from '@core/Helpers';
+import { isObjectEmpty, isRecord } from '@core/Helpers';
 import { NotifyService } from '@core/NotifyService';
 import { RankSocket } from '@core/RankSocket';
 import { getRoleMenus, type RoleMenuItem } from '@core/roles';
@@ -11,6 +11,7 @@ import { Loading, Toast } from '@module/common';
 import { type Action, createAction } from '../createAction';
 import { createStoreModule, type CreatorTable, type EntryHandle, type Thunk } from '../createStoreModule';
 import { GlobalActionTypes } from '../GlobalActionTypes';
+import { isSuccessCode } from '@core/ApiResponse';
 
 export type { GuideBusiness, MemberRecord } from '@core/AccountApi';
 
@@ -26,11 +27,6 @@ export interface MemberState {
 }
 
 const initialState: MemberState = { roles: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isSuccess = (code: unknown) => code === 0 || code === '0';
 
 const takeRecord: EntryHandle<MemberState> = (state, action) => {
   const record = (action.data ?? {}) as MemberRecord;
@@ -98,7 +94,7 @@ export const member = createStoreModule<MemberState>(
         ({ type }): Thunk<Promise<unknown>> =>
         async (dispatch) => {
           const answer = await AccountApi.getUserInfo();
-          if (isSuccess(answer.code) && isRecord(answer.data)) {
+          if (isSuccessCode(answer.code) && isRecord(answer.data)) {
             // The stored tokens stay the session's: a user-information reply never replaces them.
             const { token: _token, refreshToken: _refresh, expiresIn: _expires, ...fields } = answer.data;
             dispatch(createAction(type, fields));
@@ -120,7 +116,7 @@ export const member = createStoreModule<MemberState>(
         ({ type }): Thunk<Promise<unknown>> =>
         async (dispatch) => {
           const answer = await AccountApi.refreshToken();
-          if (isSuccess(answer.code) && isRecord(answer.data)) {
+          if (isSuccessCode(answer.code) && isRecord(answer.data)) {
             await Store.update(StoreKeys.member, answer.data);
             dispatch(createAction(type, answer.data));
           }
@@ -135,7 +131,7 @@ export const member = createStoreModule<MemberState>(
           const user = (getState() as { member?: MemberState }).member?.user;
           if (getRoleName(user) !== 'SHOPPING_GUIDE') return undefined;
           const answer = await AccountApi.getMyBusiness();
-          if (isSuccess(answer.code)) dispatch(createAction(type, answer.data));
+          if (isSuccessCode(answer.code)) dispatch(createAction(type, answer.data));
           return answer;
         },
       handle: (state, action) => ({ ...state, business: isRecord(action.data) ? action.data : {} }),
@@ -147,7 +143,7 @@ export const member = createStoreModule<MemberState>(
           Loading.show();
           const answer = await AccountApi.unBindBusiness();
           Loading.hide();
-          if (isSuccess(answer.code)) {
+          if (isSuccessCode(answer.code)) {
             await dispatch(actions.refreshToken() as Thunk<Promise<unknown>>);
             void dispatch(actions.getMyBusiness() as Thunk<Promise<unknown>>);
             void dispatch(actions.refreshUserInfo() as Thunk<Promise<unknown>>);

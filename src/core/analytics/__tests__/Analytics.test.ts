@@ -163,6 +163,19 @@ describe('session, network and IP', () => {
     expect(event).not.toHaveProperty('net');
   });
 
+  test('network changes that overlap at start share one IP lookup; a later change asks again', async () => {
+    const service = await newService();
+    const lookups = () => server.seen.filter((request) => request.path === '/ip').length;
+    await Promise.all([
+      service.handleNetworkStateChange(),
+      service.handleNetworkStateChange(),
+      service.registerAnalytics(),
+    ]);
+    expect(lookups()).toBe(1);
+    await service.handleNetworkStateChange();
+    expect(lookups()).toBe(2);
+  });
+
   test('a failed IP lookup and an unknown connection give empty fields', async () => {
     server.reply('/ip', 'drop');
     simulateNetwork({ isConnected: false, type: 'none' });

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { isQmxErrorObject } from '@core/Helpers';
+import { isQmxErrorObject, isRecord } from '@core/Helpers';
 
 import { LoadingView } from './LoadingView';
 import { NetworkOutage } from './NetworkOutage';
@@ -37,15 +37,12 @@ function itemsOf(data: Data): readonly unknown[] {
   return Array.isArray(data) ? data : [data];
 }
 
-const isPlainObject = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // An item is still loading when nothing but empty values, objects and filled lists is in it.
 function stillLoading(item: unknown): boolean {
   if (item === null || item === undefined) return true;
   if (typeof item !== 'object') return false;
   return Object.values(item).every(
-    (value) =>
-      value === null || value === undefined || isPlainObject(value) || (Array.isArray(value) && value.length > 0),
+    (value) => value === null || value === undefined || isRecord(value) || (Array.isArray(value) && value.length > 0),
   );
 }
 

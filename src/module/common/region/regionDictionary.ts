@@ -1,3 +1,4 @@
+import { isRecord } from '@core/Helpers';
 import { RQ } from '@core/RQ';
 
 import type { ProvinceRecord } from './types';
@@ -5,8 +6,6 @@ import type { ProvinceRecord } from './types';
 export const REGION_DICTIONARY_API = '/accounts/country/dictionary';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function isCity(value: unknown): boolean {
   if (!isRecord(value) || !isText(value.name)) return false;

@@ -66,16 +66,10 @@ async function share(activityId: Id, activityType: string): Promise<void> {
   if (getRoleName(record) === 'SHOPPING_GUIDE') {
     if (!record.unionId) {
       Loading.hide();
-      gAlert.alert('系统提示', '您的账户暂未绑定微信', [
-        { text: '取消', onPress: () => gAlert.hide() },
-        {
-          text: '去绑定',
-          onPress: () => {
-            gAlert.hide();
-            void WechatAuth.getCClientOpenId(record.displayName as string | undefined, '导购', 'share');
-          },
-        },
-      ]);
+      gAlert.confirm('系统提示', '您的账户暂未绑定微信', {
+        text: '去绑定',
+        onPress: () => void WechatAuth.getCClientOpenId(record.displayName as string | undefined, '导购', 'share'),
+      });
       return;
     }
     const follow = await AccountApi.checkHasCWxBind();

@@ -15,16 +15,12 @@ async function checkPhotoPermission(): Promise<boolean> {
     status = 'denied';
   }
   if (status !== 'denied') return true;
-  gAlert.alert('温馨提示', '请在系统设置中为DaziDur开启相册权限', [
-    { text: '稍后再说', onPress: () => gAlert.hide() },
-    {
-      text: '前往设置',
-      onPress: () => {
-        gAlert.hide();
-        void ExternalLinks.openSettings();
-      },
-    },
-  ]);
+  gAlert.confirm(
+    '温馨提示',
+    '请在系统设置中为DaziDur开启相册权限',
+    { text: '前往设置', onPress: () => void ExternalLinks.openSettings() },
+    '稍后再说',
+  );
   return false;
 }
 

@@ -3,8 +3,9 @@ import { Loading, Toast } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { AuthApi } from '../AuthApi';
-import { isSuccess, perfectCallback } from '../LoginCallbacks';
+import { perfectCallback } from '../LoginCallbacks';
 import { NavActions } from '../NavActions';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The business's name and its contact person. */
 export interface BusinessInfoState {
@@ -26,7 +27,7 @@ export const businessInfo = createStoreModule<BusinessInfoState>(
           Loading.show();
           const answer = await AuthApi.perfectBusinessInfo(name, manager, token);
           Loading.hide();
-          if (isSuccess(answer.code)) {
+          if (isSuccessCode(answer.code)) {
             await perfectCallback(token, dispatch, getState);
             dispatch(actions.clean());
           } else {

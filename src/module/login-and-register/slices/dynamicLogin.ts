@@ -6,9 +6,10 @@ import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { AuthApi } from '../AuthApi';
 import { captchaImageUrl } from '../captcha';
-import { finishLogin, isSuccess } from '../LoginCallbacks';
+import { finishLogin } from '../LoginCallbacks';
 import { SMS_COUNTDOWN_SECONDS } from '../smsCountdown';
 import { takePicCodeAnswer } from '../smsRoad';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The SMS-code tab's form with its picture captcha. */
 export interface DynamicLoginState {
@@ -66,7 +67,7 @@ export const dynamicLogin = createStoreModule<DynamicLoginState>(
         ({ actions }, phone: string, code: string): Thunk<Promise<ApiResponse<MemberRecord>>> =>
         async (dispatch, getState) => {
           const answer = await AuthApi.dynamicLogin(phone, code);
-          if (isSuccess(answer.code)) await finishLogin(answer, 1, actions.clean(), dispatch, getState);
+          if (isSuccessCode(answer.code)) await finishLogin(answer, 1, actions.clean(), dispatch, getState);
           else Toast.showShortCenter(answer.msg);
           return answer;
         },

@@ -8,10 +8,10 @@ import type { Thunk } from '@store/createStoreModule';
 
 import { AccountActionTypes as T } from '../AccountActionTypes';
 import { captchaImageUrl } from '../captcha';
-import { isSuccess } from '../LoginCallbacks';
 import { NavActions } from '../NavActions';
 import { SMS_COUNTDOWN_SECONDS } from '../smsCountdown';
 import { takePicCodeAnswer } from '../smsRoad';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The password recovery form with its picture captcha. */
 export interface FindPwState {
@@ -143,7 +143,7 @@ export const FindPwActions = {
       Loading.show();
       const answer = await recoverPassword(password, confirmPassword, code, phone);
       Loading.hide();
-      if (isSuccess(answer.code)) {
+      if (isSuccessCode(answer.code)) {
         gAlert.alert('温馨提示', answer.msg, [
           {
             text: '确定',

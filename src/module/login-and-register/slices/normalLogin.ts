@@ -5,7 +5,8 @@ import { Loading, Toast } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { AuthApi, type WechatLoginParams } from '../AuthApi';
-import { finishLogin, isSuccess } from '../LoginCallbacks';
+import { finishLogin } from '../LoginCallbacks';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The password tab's form. */
 export interface NormalLoginState {
@@ -30,7 +31,7 @@ export const normalLogin = createStoreModule<NormalLoginState>(
         ({ actions }, loginId: string, password: string): Thunk<Promise<ApiResponse<MemberRecord>>> =>
         async (dispatch, getState) => {
           const answer = await AuthApi.login(loginId, password);
-          if (isSuccess(answer.code)) await finishLogin(answer, 1, actions.clean(), dispatch, getState);
+          if (isSuccessCode(answer.code)) await finishLogin(answer, 1, actions.clean(), dispatch, getState);
           else Toast.showShortCenter(answer.msg);
           return answer;
         },
@@ -42,7 +43,7 @@ export const normalLogin = createStoreModule<NormalLoginState>(
           Loading.show();
           const answer = await AuthApi.wechatLogin(params);
           Loading.hide();
-          if (isSuccess(answer.code)) {
+          if (isSuccessCode(answer.code)) {
             await finishLogin(answer, 3, actions.clean(), dispatch, getState);
           } else if (Number(answer.code) === WECHAT_NO_ACCOUNT) {
             GlobalNavigator.current?.push({ id: 'SelectRole', fromWechatLogin: true });

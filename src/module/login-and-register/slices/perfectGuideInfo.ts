@@ -5,8 +5,9 @@ import { createStoreModule, type Thunk } from '@store/createStoreModule';
 import { memberActions } from '@store/slices/member';
 
 import { AuthApi } from '../AuthApi';
-import { isSuccess, perfectCallback } from '../LoginCallbacks';
+import { perfectCallback } from '../LoginCallbacks';
 import { NavActions } from '../NavActions';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** One shop of the business the invitation code belongs to. */
 export interface ShopRow {
@@ -55,7 +56,7 @@ export const perfectGuideInfo = createStoreModule<PerfectGuideInfoState>(
           const answer = await AuthApi.getBusinessStore(code);
           Loading.hide();
           dispatch({ type, data: answer });
-          if (isSuccess(answer.code)) dispatch(NavActions.navPush({ id: 'GuideShopInfo', token, logined }));
+          if (isSuccessCode(answer.code)) dispatch(NavActions.navPush({ id: 'GuideShopInfo', token, logined }));
           else Toast.showShortCenter(answer.msg);
           return answer;
         },
@@ -92,7 +93,7 @@ export const perfectGuideInfo = createStoreModule<PerfectGuideInfoState>(
           }
           Loading.show();
           const answer = await AuthApi.guideStoreInfo(storeId, token);
-          if (!isSuccess(answer.code)) {
+          if (!isSuccessCode(answer.code)) {
             Loading.hide();
             Toast.showShortCenter(logined ? '保存失败，请重试' : answer.msg);
             return answer;

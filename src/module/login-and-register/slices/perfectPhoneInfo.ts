@@ -3,10 +3,11 @@ import { Toast } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { AuthApi } from '../AuthApi';
-import { isSuccess, perfectCallback } from '../LoginCallbacks';
+import { perfectCallback } from '../LoginCallbacks';
 import { SMS_COUNTDOWN_SECONDS } from '../smsCountdown';
 import { BUSY_MESSAGE } from './registration';
 import { smsFormEntries, type SmsFormState } from './smsForm';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The phone binding form. */
 export type PerfectPhoneInfoState = SmsFormState;
@@ -33,7 +34,7 @@ export const perfectPhoneInfo = createStoreModule<PerfectPhoneInfoState>(
           const { mobile, verificationCode } = (getState() as { perfectPhoneInfo: PerfectPhoneInfoState })
             .perfectPhoneInfo;
           const answer = await AuthApi.bindPhoneInfo(mobile, verificationCode, token);
-          if (isSuccess(answer.code)) {
+          if (isSuccessCode(answer.code)) {
             void perfectCallback(token, dispatch, getState);
             dispatch(actions.clean());
           } else {

@@ -4,9 +4,10 @@ import { Loading, Toast } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { AuthApi, type RegisterParams } from '../AuthApi';
-import { isSuccess, loginCallback } from '../LoginCallbacks';
+import { loginCallback } from '../LoginCallbacks';
 import { SMS_COUNTDOWN_SECONDS } from '../smsCountdown';
 import { smsFormEntries, type SmsFormState } from './smsForm';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The sign-up form. */
 export interface RegistrationState extends SmsFormState {
@@ -45,7 +46,7 @@ export const registration = createStoreModule<RegistrationState>(
           Loading.show();
           const answer = await AuthApi.register(params);
           Loading.hide();
-          if (isSuccess(answer.code)) {
+          if (isSuccessCode(answer.code)) {
             Toast.showShortCenter('注册成功');
             void loginCallback(answer, dispatch, getState);
             dispatch(actions.clean());

@@ -3,7 +3,8 @@ import { Toast } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { AuthApi } from '../AuthApi';
-import { isSuccess, perfectCallback } from '../LoginCallbacks';
+import { perfectCallback } from '../LoginCallbacks';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The roles a user without one may choose. */
 export type ChosenRole = 'SHOPPING_GUIDE' | 'ADMIN';
@@ -21,7 +22,7 @@ export const selectRole = createStoreModule<SelectRoleState>(
         ({ actions }, role: ChosenRole, token?: string): Thunk<Promise<ApiResponse>> =>
         async (dispatch, getState) => {
           const answer = await AuthApi.bindUserRole(role, token);
-          if (isSuccess(answer.code)) {
+          if (isSuccessCode(answer.code)) {
             await perfectCallback(token, dispatch, getState);
             dispatch(actions.clean());
           } else {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
@@ -70,9 +70,10 @@ describe('ChangeDN', () => {
     open('林晓雯');
     fireEvent.changeText(screen.getByTestId('changeDN.form.name'), '林-晓');
     await save();
+    // The refresh follows the refusal: on a loaded machine it may come after the save's pause.
+    await waitFor(() => expect(services.callsTo(INFO)).toHaveLength(1));
     expect(toast.mock.calls).toEqual([['输入的姓名不符合要求']]);
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('changeDN.form.name').props.value).toBe('林-晓');
-    expect(services.callsTo(INFO)).toHaveLength(1);
   });
 });

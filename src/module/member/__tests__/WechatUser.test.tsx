@@ -111,9 +111,10 @@ describe('WechatUser', () => {
 
   test('calling customer service dials the number; a phone that cannot is ignored', async () => {
     services.on('account', 'GET', LOOKUP, { code: 1 });
-    const openUrl = jest.spyOn(ExternalLinks, 'openUrl').mockRejectedValue(new Error('no dialler'));
+    const dial = jest.spyOn(ExternalLinks, 'dial').mockResolvedValue({ ok: false, message: 'no dialler' });
     open();
     fireEvent.press(screen.getByTestId('wechatUser.call'));
-    expect(openUrl).toHaveBeenCalledWith('tel:4008001234');
+    expect(dial).toHaveBeenCalledWith('4008001234');
+    expect(screen.getByTestId('wechatUser.page')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { ApiResponse } from '@core/ApiResponse';
 import { Toast } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 import { memberActions } from '@store/slices/member';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** One shop of the guide's business. */
 export interface BindShopRow {
@@ -20,8 +21,6 @@ export interface BindShopState {
 }
 
 const initialState: BindShopState = { list: { data: { pageData: [] } } };
-
-const isSuccess = (code: unknown) => code === 0 || code === '0';
 
 const rowsOf = (state: BindShopState): BindShopRow[] => state.list.data?.pageData ?? [];
 
@@ -74,7 +73,7 @@ export const bindShop = createStoreModule<BindShopState>(
           return undefined;
         }
         const answer = await AccountApi.changeShop(selected.storeId);
-        if (!isSuccess(answer.code)) {
+        if (!isSuccessCode(answer.code)) {
           Toast.showShortCenter('更换失败，请重试');
           return answer;
         }

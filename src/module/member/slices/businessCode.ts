@@ -1,11 +1,11 @@
 import type { Reducer } from 'redux';
 
-import type { GuideBusiness } from '@core/AccountApi';
+import { AccountApi, type GuideBusiness } from '@core/AccountApi';
 import type { ApiResponse } from '@core/ApiResponse';
-import { RQ } from '@core/RQ';
 import { AccountActionTypes as T } from '@module/login-and-register';
 import { type Action, createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
+import { isRecord } from '@core/Helpers';
 
 /** The business card of the guide invitation page. */
 export interface BusinessCodeState {
@@ -18,9 +18,6 @@ export interface BusinessCodeState {
 export const NO_BUSINESS_CODE = '--';
 
 const initialState: BusinessCodeState = { code_num: NO_BUSINESS_CODE, name: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const businessCode: Reducer<BusinessCodeState, Action> = (state = initialState, action) => {
   switch (action.type) {
@@ -37,7 +34,7 @@ export const businessCode: Reducer<BusinessCodeState, Action> = (state = initial
 
 export function getBusinessCode(): Thunk<Promise<ApiResponse<GuideBusiness>>> {
   return async (dispatch) => {
-    const answer: ApiResponse<GuideBusiness> = await RQ.account.get('/company/business/base');
+    const answer = await AccountApi.getMyBusiness();
     dispatch(createAction(T.GET_BUSINESS_CODE, answer));
     return answer;
   };

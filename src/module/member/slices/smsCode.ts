@@ -3,6 +3,7 @@ import type { ApiResponse } from '@core/ApiResponse';
 import { Toast } from '@module/common';
 import { SMS_COUNTDOWN_SECONDS, SMS_SENT_MESSAGE, SmsCountdown } from '@module/login-and-register';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
+import { isSuccessCode } from '@core/ApiResponse';
 
 /** The WeChat unbinding form: the typed SMS code and the resend countdown. */
 export interface SmsCodeState {
@@ -16,8 +17,6 @@ const initialState: SmsCodeState = { verificationCode: '', counting: false, secs
 /** The countdown's name on the background timer. */
 export const UNBIND_SMS_FORM = 'smsCode';
 
-const isSuccess = (code: unknown) => code === 0 || code === '0';
-
 export const smsCode = createStoreModule<SmsCodeState>(
   'smsCode',
   {
@@ -29,7 +28,7 @@ export const smsCode = createStoreModule<SmsCodeState>(
         ({ type, actions }, phone: string): Thunk<Promise<ApiResponse>> =>
         async (dispatch) => {
           const answer = await AccountApi.sendSms(phone);
-          if (isSuccess(answer.code)) dispatch(actions.countingStart());
+          if (isSuccessCode(answer.code)) dispatch(actions.countingStart());
           else {
             // The user must learn why no code comes: the button stays enabled for another try.
             Toast.showShortCenter(answer.msg);

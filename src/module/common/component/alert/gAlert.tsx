@@ -30,6 +30,24 @@ export const gAlert = {
     } else buttons = [{ text: '确定', onPress: () => gAlert.hide() }];
     draw({ title, content, btns: buttons, alignMode, open: true });
   },
+  /** Asks before an action: the first button closes; the second closes, then runs the action. */
+  confirm(
+    title: ReactNode,
+    content: AlertContentProps['content'],
+    ok: { text: string; onPress: () => void },
+    cancelText = '取消',
+  ): void {
+    gAlert.alert(title, content, [
+      { text: cancelText, onPress: () => gAlert.hide() },
+      {
+        text: ok.text,
+        onPress: () => {
+          gAlert.hide();
+          ok.onPress();
+        },
+      },
+    ]);
+  },
   /** Opens the alert with the caller's own props. */
   show(props: AlertProps = {}): void {
     draw({ ...props, open: true });

@@ -1,3 +1,5 @@
+import { isSuccessCode } from '@core/ApiResponse';
+
 /** The data of a list answer: one page of rows; in a slice, all rows loaded so far. */
 export interface PagedList<Row = unknown> {
   /** The page this answer holds, from 1. */
@@ -35,5 +37,5 @@ export function rowsOf<Row>(list: ListEnvelope<Row> | null | undefined): Row[] {
 }
 
 export function isSuccess(list: { code?: unknown } | null | undefined): boolean {
-  return list?.code === 0;
+  return isSuccessCode(list?.code);
 }
