@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     permissions: ['android.permission.VIBRATE'],
   },
-  web: { output: 'single', name: 'Tavi' },
+  web: { output: 'single', name: 'Tavi', lang: 'zh-CN' },
   plugins: [
     'expo-splash-screen',
     'expo-video',

@@ -26,6 +26,43 @@ const textComponents = {
   message: "Use the kit's Text / PlatformTextInput: they carry the app-wide text defaults.",
 };
 
+const lowerLayerFence = {
+  group: ['@module/*', '@app/*'],
+  message:
+    'core and store import no module and nothing of app: reach the kit through a bridge (core/LoadingBridge, core/OverlayBridges).',
+};
+const moduleFence = [
+  { group: ['@app/*'], message: 'Modules import nothing of app: navigation types are in @core/GlobalNavigator.' },
+  {
+    group: ['@module/*/**'],
+    message: "Another module is reached through its index.ts only (import from '@module/<name>').",
+  },
+];
+const platformFence = {
+  group: ['@app/*', '@core/*', '@store/*', '@module/*'],
+  message: 'src/platform imports nothing of the app: a capability stands on its SDK alone.',
+};
+
+/** The import rule of an area: the text wrappers and SDK fence everywhere, plus the area's own fences. */
+function restrictedImports(...fences) {
+  return ['error', { paths: [textComponents], patterns: [sdkRule, ...fences.flat()] }];
+}
+
+const featureSyntax = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Platform differences live in src/platform/.',
+  },
+  {
+    selector: 'ImportSpecifier[imported.name=/^(NativeModules|requireNativeComponent)$/]',
+    message: 'Native modules are reached through @platform/<capability> only.',
+  },
+];
+const deviceOsSyntax = {
+  selector: "MemberExpression[object.name='DeviceInfo'][property.name='os']",
+  message: 'DeviceInfo.os is Platform.OS by another name: give the difference a capability or a kit component.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e/.output/'] },
   js.configs.recommended,
@@ -51,19 +88,28 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [textComponents], patterns: [sdkRule] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform differences live in src/platform/.',
-        },
-        {
-          selector: 'ImportSpecifier[imported.name=/^(NativeModules|requireNativeComponent)$/]',
-          message: 'Native modules are reached through @platform/<capability> only.',
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports(),
+      'no-restricted-syntax': ['error', ...featureSyntax],
     },
+  },
+  // Layer fences: app -> module -> core, store, platform; the lower layers never reach up.
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(lowerLayerFence) },
+  },
+  {
+    files: ['src/module/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(moduleFence) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [platformFence] }] },
+  },
+  {
+    // Platform differences in screens and the app shell go through a capability or a kit component.
+    files: ['src/app/**/*.{ts,tsx}', 'src/module/**/*.{ts,tsx}'],
+    ignores: ['src/module/common/component/**', 'src/module/common/style/**'],
+    rules: { 'no-restricted-syntax': ['error', ...featureSyntax, deviceOsSyntax] },
   },
   {
     // The kit's own wrappers are where the platform text components are taken in.
@@ -76,10 +122,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Test fixtures may draw plain platform text.
-    files: ['src/**/*.test.{ts,tsx}'],
+    // Tests and their fixtures may draw plain platform text and reach the composed store and any layer.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'src/**/testing/**'],
     ignores: ['src/platform/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sdkRule] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sdkRule] }],
+      'no-restricted-syntax': ['error', ...featureSyntax],
+    },
+  },
+  {
+    files: ['src/platform/**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,cjs}'],

@@ -36,7 +36,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-services/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-services/', '/script/lint/'],
   moduleNameMapper: {
     ...platformMap,
     '^@app/(.*)$': '<rootDir>/src/app/$1',

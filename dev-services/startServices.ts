@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { type AddressInfo } from 'node:net';
@@ -27,6 +26,7 @@ import './outside';
 import { RequestLog } from './requestLog';
 import { createSeed } from './seed';
 import { loadSettings, type ServiceKey, servicePorts, type Settings, staticBaseOf } from './settings';
+import { registerWebStatic, sendWebFile } from './webStatic';
 
 export const HOST = '127.0.0.1';
 const outsideRoles = 'WeChat OAuth2, IP lookup, geocoder, analytics collector, /static images';
@@ -143,11 +143,12 @@ async function buildApp(listener: Listener, state: State, options: StartOptions,
   if (listener.control) registerControl(app, state);
   if (listener.web && options.webDir) {
     // The wildcard route serves files that a later export adds, without a restart.
-    await app.register(fastifyStatic, { root: options.webDir, wildcard: true });
+    registerWebStatic(app, options.webDir);
   }
-  app.setNotFoundHandler((req, reply) => {
-    if (listener.web && req.method === 'GET' && !req.url.startsWith('/__control/')) {
-      return reply.sendFile('index.html');
+  const { webDir } = options;
+  app.setNotFoundHandler(async (req, reply) => {
+    if (listener.web && webDir && req.method === 'GET' && !req.url.startsWith('/__control/')) {
+      if (await sendWebFile(req, reply, webDir, '/index.html')) return reply;
     }
     if (targets.length && !options.quiet) {
       console.warn(`[dev-services] no endpoint for ${targets.join('/')} ${req.method} ${req.url.split('?')[0]}`);

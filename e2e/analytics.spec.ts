@@ -1,7 +1,7 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, seedStorage, seededBusiness, updateControl } from './support';
+import { everInit, seedStorage, seededBusiness, updateControl, test } from './support';
 
 // The click road: a page header's back button ("qxheader_1"), the update dialog's controls ("2" close,
 // "1" download) and Welcome's "立刻体验" ("1").

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, seedStorage, seededBusiness } from './support';
+import { everInit, seedStorage, seededBusiness, test } from './support';
 
 const business = seededBusiness;
 

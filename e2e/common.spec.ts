@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { everInit, seedStorage, seededBusiness } from './support';
+import { everInit, seedStorage, seededBusiness, test } from './support';
 
 /** Starts the app signed in as the business, on Main. */
 async function startOnMain(page: Page) {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, passwordLogin, PASSWORD, pressMain, stored } from './support';
+import { everInit, passwordLogin, PASSWORD, pressMain, stored, test } from './support';
 
 // The stand-in's fixed picture and SMS codes (dev-services/seed.ts).
 const CAPTCHA = '8888';

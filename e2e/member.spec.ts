@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { everInit, PASSWORD, passwordLogin, pressMain, seededBusiness, seedStorage, stored } from './support';
+import { everInit, PASSWORD, passwordLogin, pressMain, seededBusiness, seedStorage, stored, test } from './support';
 
 // Seeded accounts of dev-services/seed.ts.
 const tokens = {

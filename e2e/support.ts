@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { hostOf } from './settings';
 
@@ -52,3 +53,35 @@ export async function passwordLogin(page: Page, loginId: string, password = PASS
   await page.getByTestId('login.password.password').fill(password);
   await pressMain(page, 'login.password.submit');
 }
+
+/** The scan's findings that fail the suite. */
+const blockingImpacts = new Set(['serious', 'critical']);
+// axe files a focusable element without a widget role (a pressable announced as plain text) as "minor" and
+// experimental; here it is how a bare pressable shows, so it is switched on and fails the scan.
+const UNROLED_FOCUSABLE = 'focus-order-semantics';
+
+/** Scans the scene on screen with axe-core: fails on serious or critical findings, unroled pressables, a wrong lang. */
+export async function expectAccessible(page: Page) {
+  // axe checks that a language is given, not that it is the page's: the text is Chinese.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { [UNROLED_FOCUSABLE]: { enabled: true } } })
+    // In-page run: the default one opens a helper tab for the web views' frames, which this chromium refuses.
+    .setLegacyMode()
+    .analyze();
+  const blocking = violations
+    .filter(({ id, impact }) => id === UNROLED_FOCUSABLE || blockingImpacts.has(impact ?? ''))
+    .map(({ id, impact, help, nodes }) => ({ id, impact, help, targets: nodes.map((node) => node.target.join(' ')) }));
+  expect(blocking, 'accessibility findings').toEqual([]);
+}
+
+/** The suite's test: each test that passes also scans the scene it ends on. */
+export const test = base.extend<{ endSceneScan: void }>({
+  endSceneScan: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
+    },
+    { auto: true },
+  ],
+});

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { seedStorage, updateControl } from './support';
+import { seedStorage, updateControl, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);

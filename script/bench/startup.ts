@@ -1,6 +1,7 @@
-// Start-up benchmark: time from navigation start to the first scene painted in headless chromium, beside the
-// same figure for a blank page built with the same bundle setup.
-//   npm run bench:startup            (builds both bundles, RUNS=9 by default)
+// Start-up benchmark: time from navigation start to the first scene painted in headless chromium (375×812), for the
+// app (Welcome, first start) and a blank page built with the same bundle setup, loads interleaved, each in a fresh
+// browser context, with the CPU throttled 4× (a mid-range phone) and unthrottled; plus the initial chunks' sizes.
+//   npm run bench:startup            (builds both bundles; RUNS=7 by default)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -8,20 +9,26 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
+
+import { exportApp, initialSize, kb } from '../lib/webExport';
 
 const root = path.resolve(__dirname, '../..');
-const runs = Number(process.env.RUNS ?? 9);
-const appDist = path.join(tmpdir(), 'tavi-bench-app');
-const blankDist = path.join(tmpdir(), 'tavi-bench-blank');
+const runs = Number(process.env.RUNS ?? 7);
+const throttles = [4, 1] as const;
 
-function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-  });
+interface Target {
+  label: string;
+  dist: string;
+  testId: string;
+  url?: string;
 }
+const app: Target = {
+  label: 'the app (Welcome, first start)',
+  dist: path.join(tmpdir(), 'tavi-bench-app'),
+  testId: 'welcome.page',
+};
+const blank: Target = { label: 'blank page', dist: path.join(tmpdir(), 'tavi-bench-blank'), testId: 'blank.page' };
 
 function serve(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
@@ -40,40 +47,59 @@ function chromiumPath(): string {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(url: string, testId: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+/** One cold load (fresh context: no cache, no stored session): ms from navigation start to the scene's paint. */
+async function load(browser: Browser, target: Target, throttle: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
-    const times: number[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-      await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
-        testId,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      await page.close();
-    }
-    return median(times);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(target.url ?? '', { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
+      target.testId,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return Number(await handle.jsonValue());
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
+const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+
 async function main() {
-  // The app's services answer on the browser-suite ports; the first scene needs none of them.
-  exportWeb(root, appDist, { TAVI_SETTINGS: path.join(root, 'settings/e2e.json') });
-  exportWeb(path.join(root, 'script/bench/blank-app'), blankDist);
-  const [appServer, blankServer] = await Promise.all([serve(appDist), serve(blankDist)]);
-  const url = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  exportApp(root, 'web', app.dist, { TAVI_SETTINGS: path.join(root, 'settings/local.json') });
+  exportApp(path.join(root, 'script/bench/blank-app'), 'web', blank.dist);
+  const servers = await Promise.all([serve(blank.dist), serve(app.dist)]);
+  [blank.url, app.url] = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const blank = await measure(url(blankServer), 'blank.page');
-    const app = await measure(url(appServer), 'welcome.page');
-    console.log(`first scene painted (median of ${runs}): app ${app.toFixed(0)} ms, blank page ${blank.toFixed(0)} ms`);
+    const times = new Map<string, number[]>();
+    for (let i = 0; i < runs; i += 1) {
+      for (const throttle of throttles) {
+        for (const target of [blank, app]) {
+          const key = `${target.label}@${throttle}`;
+          times.set(key, [...(times.get(key) ?? []), await load(browser, target, throttle)]);
+        }
+      }
+    }
+    const at = (target: Target, throttle: number) => median(times.get(`${target.label}@${throttle}`) ?? []);
+    const [blankSize, appSize] = [initialSize(blank.dist), initialSize(app.dist)];
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
+    console.log(`median of ${runs} interleaved cold loads, headless chromium 375×812\n`);
+    console.log(row(['', blank.label, app.label, 'ratio']));
+    console.log(row(['---', '---:', '---:', '---:']));
+    for (const throttle of throttles) {
+      const [b, a] = [at(blank, throttle), at(app, throttle)];
+      const name = throttle === 1 ? 'first scene drawn, no throttle' : `first scene drawn, ${throttle}× CPU throttle`;
+      console.log(row([name, `${b.toFixed(0)} ms`, `${a.toFixed(0)} ms`, ratio(a, b)]));
+    }
+    console.log(row(['initial JS, raw', kb(blankSize.raw), kb(appSize.raw), ratio(appSize.raw, blankSize.raw)]));
+    console.log(row(['initial JS, gzip', kb(blankSize.gzip), kb(appSize.gzip), ratio(appSize.gzip, blankSize.gzip)]));
   } finally {
-    appServer.close();
-    blankServer.close();
+    await browser.close();
+    servers.forEach((server) => server.close());
   }
 }
 

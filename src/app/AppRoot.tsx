@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { Config } from '@core/Config';
 import { OverlayHost } from '@module/common';
+import { GestureRoot } from '@platform/gesture-root';
 import { PhoneFrame } from '@platform/phone-frame';
-import { appStore } from '@store/appStore';
+import { appStore } from '@app/appStore';
 
 import { type FirstScene, pickFirstScene } from './firstScene';
-import { RootNavigator } from './RootNavigator';
+import { preloadScene, RootNavigator } from './RootNavigator';
 
 // Debug output stays quiet in every build; warnings and errors still reach the console.
 LogBox.ignoreAllLogs(true);
@@ -23,10 +23,14 @@ export const AppEntryKey = Config.appEntryKey;
 export function AppRoot() {
   const [initialRoute, setInitialRoute] = useState<FirstScene>();
   useEffect(() => {
-    void pickFirstScene().then(setInitialRoute);
+    void pickFirstScene().then(async (scene) => {
+      // The first screen's chunk is asked for at once; drawn once it is there, it shows without a fallback.
+      await preloadScene(scene).catch(() => undefined);
+      setInitialRoute(scene);
+    });
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <PhoneFrame>
         <Provider store={appStore}>
           <View style={styles.fill}>
@@ -35,7 +39,7 @@ export function AppRoot() {
           </View>
         </Provider>
       </PhoneFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

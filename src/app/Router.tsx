@@ -4,6 +4,8 @@ import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { GlobalNavigator, type Route } from '@core/GlobalNavigator';
+import type { StatusBarTheme } from '@core/scenes';
+import type { RootState } from '@store/RootState';
 
 import { NavigationObservers } from './navigationObservers';
 import { NavigatorWrapper, type PlatformNavigator, type SceneParams, type SceneTable } from './NavigatorWrapper';
@@ -14,19 +16,21 @@ import { settingStatusBar } from './statusBar';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+type ThemeOf = (scene: SceneProps | undefined) => StatusBarTheme | undefined;
+
 /** The transition of a route: its own, else the push from the right. */
 export function configureScene(route: Route) {
   return (route.sceneConfig as SceneProps['sceneConfig']) ?? SceneConfigs.PushFromRight;
 }
 
-function themeOf(scene: SceneProps | undefined) {
-  return typeof scene?.statusBar === 'function' ? scene.statusBar() : scene?.statusBar;
-}
-
 interface RouterProps {
   initialRoute: string;
   children: ReactNode;
+  /** The state a scene's status-bar function reads; the app passes its store's. */
+  readState?: () => RootState;
 }
+
+const noState = () => ({}) as RootState;
 
 let wrapper: NavigatorWrapper | null = null;
 
@@ -37,7 +41,7 @@ function wrapperFor(navigator: PlatformNavigator, scenes: SceneTable): Navigator
 }
 
 /** The screen element for a route, with the props every scene gets. */
-function renderScene(route: Route, navigator: PlatformNavigator, scenes: SceneTable) {
+function renderScene(route: Route, navigator: PlatformNavigator, scenes: SceneTable, themeOf: ThemeOf) {
   const routes = navigator.isReady() ? (navigator.getRootState()?.routes ?? []) : [];
   const topId = (routes[routes.length - 1]?.params as SceneParams | undefined)?.__route?.id;
   const { component: Screen, statusBar: _statusBar, ...props } = scenes.get(route.id) ?? { name: route.id };
@@ -53,8 +57,10 @@ function renderScene(route: Route, navigator: PlatformNavigator, scenes: SceneTa
 }
 
 /** Draws one stack screen per scene of the table and starts on the first scene. */
-export function Router({ initialRoute, children }: RouterProps) {
+export function Router({ initialRoute, children, readState = noState }: RouterProps) {
   const scenes = useMemo(() => buildSceneTable(children), [children]);
+  const themeOf: ThemeOf = (scene) =>
+    typeof scene?.statusBar === 'function' ? scene.statusBar(readState()) : scene?.statusBar;
   const navigator = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const first = useMemo<Route>(() => {
     const route = { id: initialRoute, __title: scenes.get(initialRoute)?.title };
@@ -92,7 +98,7 @@ export function Router({ initialRoute, children }: RouterProps) {
           .filter((scene) => scene.component)
           .map((scene) => (
             <Stack.Screen key={scene.name} name={scene.name}>
-              {({ route }) => renderScene((route.params as SceneParams).__route, navigator, scenes)}
+              {({ route }) => renderScene((route.params as SceneParams).__route, navigator, scenes, themeOf)}
             </Stack.Screen>
           ))}
       </Stack.Navigator>

@@ -1,28 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import type { NavigatorApi, Route } from '@core/GlobalNavigator';
+import type { SceneDeclaration } from '@core/scenes';
 
-import type { SceneConfig } from './sceneConfigs';
-
-export type StatusBarTheme = 'white' | 'black';
-
-/** Props every screen of the scene table is drawn with. */
-export interface SceneScreenProps<R extends Route = Route> {
-  navigator: NavigatorApi;
-  route: R;
-  name: string;
-  title?: string;
-}
-
-export interface SceneProps {
-  name: string;
-  // Screens declare their own route parameters; the table holds them all.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component?: ComponentType<any>;
-  title?: string;
-  statusBar?: StatusBarTheme | (() => StatusBarTheme);
-  /** Transition used when a route does not carry its own. */
-  sceneConfig?: SceneConfig;
+export interface SceneProps extends Omit<SceneDeclaration, 'children'> {
   children?: ReactNode;
   [prop: string]: unknown;
 }
@@ -32,3 +12,12 @@ export function Scene(_props: SceneProps): null {
   return null;
 }
 Scene.displayName = 'Scene';
+
+/** The modules' scene lists as declarations of the table, nesting kept. */
+export function toSceneElements(declarations: readonly SceneDeclaration[]): ReactNode {
+  return declarations.map(({ children, ...props }) => (
+    <Scene key={props.name} {...props}>
+      {children ? toSceneElements(children) : null}
+    </Scene>
+  ));
+}

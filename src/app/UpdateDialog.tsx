@@ -10,6 +10,7 @@ import { TouchableOpacity } from '@module/common/component/touchable/Touchables'
 import { QIcon } from '@module/common/icon/QIcon';
 import { UpdatePicture } from '@module/common/res/update/UpdatePicture';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import type { UpdateState } from '@store/slices/update';
 
 type BoundUpdateActions = {
@@ -92,10 +93,7 @@ function UpdateDialogView({ update, actions }: UpdateDialogProps) {
 }
 
 /** The update dialog, bound to the `update` slice and every update creator. */
-export const UpdateDialog = connect(
-  (state: { update: UpdateState }) => ({ update: state.update }),
-  UpdateActions,
-)(UpdateDialogView);
+export const UpdateDialog = connect((state: RootState) => ({ update: state.update }), UpdateActions)(UpdateDialogView);
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent' },

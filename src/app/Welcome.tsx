@@ -23,13 +23,12 @@ import {
   TrafficPicture,
   type WelcomePictureProps,
 } from '@module/common/res/welcome/WelcomePictures';
-import { DeviceInfo } from '@platform/device-info';
 import { ExternalLinks } from '@platform/linking';
 import { Network } from '@platform/network';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
 import { memberActions } from '@store/slices/member';
 
-import type { SceneScreenProps } from './Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 
 interface WelcomePage {
   color: string;
@@ -75,8 +74,10 @@ async function currentRecord(): Promise<MemberRecord> {
   return { ...(isMemberRecord(answer.data) ? answer.data : {}), token: record.token };
 }
 
+const creators = { setMember: memberActions.setMember };
+
 interface WelcomeProps extends SceneScreenProps {
-  actions: { setMember: (record: MemberRecord) => Promise<MemberRecord> };
+  actions: BoundCreators<typeof creators>;
 }
 
 /** The first start of each app version: three pages, then the login screen or the stored session. */
@@ -86,7 +87,7 @@ export function WelcomeView({ navigator, actions }: WelcomeProps) {
   const busy = useRef(false);
 
   const leave = async () => {
-    if (DeviceInfo.os === 'ios' && !(await Network.fetch()).isConnected) return askForNetwork();
+    if (Network.firstStartNeedsNetwork && !(await Network.fetch()).isConnected) return askForNetwork();
     const record = await currentRecord();
     await Store.set(StoreKeys.everInit(Config.version), true);
     if (isObjectEmpty(record)) return navigator.replace({ id: 'LoginScreen' });
@@ -159,11 +160,13 @@ export function WelcomeView({ navigator, actions }: WelcomeProps) {
           </View>
         ))}
       </ScrollView>
-      <View pointerEvents="none" style={[styles.dots, { bottom: dotsBottom }]}>
+      <View pointerEvents="none" style={[styles.dots, { bottom: dotsBottom }]} role="tablist" aria-label="欢迎页">
         {pages.map(({ title }, index) => (
           <View
             key={title}
             style={[styles.dot, index === current && styles.currentDot]}
+            role="tab"
+            aria-label={title}
             aria-selected={index === current}
             testID={`welcome.page.dot.${index}`}
           />
@@ -173,7 +176,7 @@ export function WelcomeView({ navigator, actions }: WelcomeProps) {
   );
 }
 
-export default connect(null, { setMember: memberActions.setMember })(WelcomeView);
+export default connect(null, creators)(WelcomeView);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

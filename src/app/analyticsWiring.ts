@@ -4,7 +4,7 @@ import { debugLog } from '@core/debugLog';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { UpdateActions } from '@core/update';
 import { ClickReporter } from '@module/common';
-import { appStore } from '@store/appStore';
+import { appStore } from '@app/appStore';
 
 import { NavigationObservers } from './navigationObservers';
 import { StartupServices } from './startupServices';

@@ -4,7 +4,7 @@ import { NotifyService } from '@core/NotifyService';
 import { PushService } from '@core/PushService';
 import { RankSocket } from '@core/RankSocket';
 import { SessionEnd } from '@core/SessionEnd';
-import { appStore } from '@store/appStore';
+import { appStore } from '@app/appStore';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { memberActions } from '@store/slices/member';
@@ -15,7 +15,8 @@ StartupServices.initUmengPush = () => appStore.dispatch(PushService.initUmengPus
 
 /** Back in the foreground: a dropped socket reconnects and announces the stored user again. */
 StartupServices.reActivateSocket = () => {
-  if (!RankSocket.socket.connected) return socketReActive(RankSocket.socket);
+  // A storage read that fails leaves the socket for the next return to the foreground.
+  if (!RankSocket.socket.connected) return socketReActive(RankSocket.socket).catch(() => undefined);
   return undefined;
 };
 

@@ -1,6 +1,6 @@
 import { StatusBar } from '@module/common';
 
-import type { StatusBarTheme } from './Scene';
+import type { StatusBarTheme } from '@core/scenes';
 
 /** Applies a scene's status-bar theme; only iOS changes its bar. */
 export function settingStatusBar(value?: StatusBarTheme | null): void {

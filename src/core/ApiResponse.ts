@@ -14,10 +14,10 @@ export interface ApiResponse<T = unknown> {
   [field: string]: unknown;
 }
 
-/** The codes the client answers with itself, and the session-end code of the services. */
 /** Whether an answer's code means success: the services send 0 as a number or as a text. */
 export const isSuccessCode = (code: unknown): boolean => code === 0 || code === '0';
 
+/** The codes the client answers with itself, and the session-end code of the services. */
 export const ClientCodes = {
   offline: 'offline',
   timeout: 10408,

@@ -32,3 +32,11 @@ export const GlobalNavigator = {
     current = navigator;
   },
 };
+
+/** Props every screen of the scene table is drawn with. */
+export interface SceneScreenProps<R extends Route = Route> {
+  navigator: NavigatorApi;
+  route: R;
+  name: string;
+  title?: string;
+}

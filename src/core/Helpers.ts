@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 
 import { DeviceInfo } from '@platform/device-info';
 
+import { isSuccessCode } from './ApiResponse';
 import { Store, StoreKeys } from './Store';
 import { checkStrLength, getStrLength } from './strLength';
 import { validatePassword, validatePhone } from './Validators';
@@ -109,8 +110,7 @@ export function isQmxErrorObject(value: unknown): boolean {
   const record = value as Record<string, unknown>;
   if (!('code' in record) || !('msg' in record)) return false;
   const { code } = record;
-  // eslint-disable-next-line eqeqeq -- services send the code as a number or a text
-  return code !== null && code !== undefined && code != 0;
+  return code !== null && code !== undefined && !isSuccessCode(code);
 }
 
 /** Local time as "YYYY-MM-DD HH:mm:ss", the form date-times travel in. */

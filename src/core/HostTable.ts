@@ -59,18 +59,19 @@ export function buildHostRow(env: Environment, hosts: HostRowSettings): HostRow 
   return Object.freeze(row);
 }
 
+const settings = BuildSettingsSource.read();
+
 function buildHostTable(): Readonly<Record<Environment, HostRow>> {
-  const { hosts } = BuildSettingsSource.read();
   const table = {} as Record<Environment, HostRow>;
-  for (const env of Environments) table[env] = buildHostRow(env, hosts[env] ?? {});
+  for (const env of Environments) table[env] = buildHostRow(env, settings.hosts[env] ?? {});
   return Object.freeze(table);
 }
 
 /** Environment -> service key -> base URL, fixed by the build. */
 export const HostTable = buildHostTable();
 
-/** Whether a URL lies on one of the given rows' hosts (only those may see the session token). */
-export function isPlatformUrl(url: string, rows: readonly HostRow[] = Object.values(HostTable)): boolean {
+/** Whether a URL lies on one of the given rows' hosts (only those may see the session token); the build's own row by default. */
+export function isPlatformUrl(url: string, rows: readonly HostRow[] = [HostTable[settings.env]]): boolean {
   const match = /^(https?):\/\/([^/?#]+)/i.exec(url);
   if (!match) return false;
   const origin = `${match[1].toLowerCase()}://${match[2].toLowerCase()}`;

@@ -155,9 +155,13 @@ interface Exchange {
   skipAuthHandle: boolean;
 }
 
-async function endSession(): Promise<void> {
+/** The session of `token` ends; an answer to an older session's request leaves the current one alone. */
+async function endSession(token: string): Promise<void> {
+  // A late -10 to a request sent before the latest sign-in must not sign the new session out.
+  if (storedToken(await Store.get<unknown>(StoreKeys.member)) !== token) return;
   SessionEnd.steps.clearSocket();
   await Store.del(StoreKeys.member);
+  await requestCache.dropSessions();
   // The next account must not see this one's data in memory either.
   SessionEnd.steps.clearMemory();
   SessionEnd.steps.removeAlias().catch(() => undefined);
@@ -187,7 +191,9 @@ async function exchange(request: Exchange): Promise<ApiResponse> {
     } catch (parseError) {
       return clientAnswer(ClientCodes.failure, ClientMessages.badAnswer, { status: reply.status, _error: parseError });
     }
-    if (answer.code === ClientCodes.sessionEnd && !request.skipAuthHandle) await endSession();
+    if (answer.code === ClientCodes.sessionEnd && !request.skipAuthHandle) {
+      await endSession(headerValue(request.headers, 'token'));
+    }
     return answer;
   } catch (error) {
     return clientAnswer(ClientCodes.failure, ClientMessages.exception, { error });
@@ -234,11 +240,12 @@ async function call(
   };
   if (options.cache !== 'local' || method !== 'GET') return exchange(request);
 
-  const key = requestCache.key(url, headerValue(headers, 'token'));
+  const token = headerValue(headers, 'token');
+  const key = requestCache.key(url, token);
   const kept = await requestCache.read(key);
   if (kept) return kept;
   const answer = await exchange(request);
-  if (isSuccessCode(answer.code)) requestCache.write(key, answer);
+  if (isSuccessCode(answer.code)) requestCache.write(key, answer, token);
   return answer;
 }
 

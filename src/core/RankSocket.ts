@@ -14,25 +14,40 @@ function connectRankService(): Socket {
   return io(url);
 }
 
-const socket = connectRankService();
+let socket: Socket | undefined;
 
-/** The one connection to the rank service, open from the moment the app loads. */
+// Opened at the first use, not at load: start-up connects once the first scene is drawn.
+const connection = (): Socket => (socket ??= connectRankService());
+
+/** The one connection to the rank service. */
 export const RankSocket = {
-  socket,
+  /** The connection, opened now if nothing opened it yet. */
+  get socket(): Socket {
+    return connection();
+  },
 
-  /** Adds one "news" listener that hands each ranking update with a news record to the `socket` slice. */
-  rankSocket(): Thunk<void> {
+  /** Opens the connection (once); start-up calls it after the first scene is drawn. */
+  connect(): void {
+    connection();
+  },
+
+  /** Adds one "news" listener that hands each ranking update with a news record to the `socket` slice; gives its removal. */
+  rankSocket(): Thunk<() => void> {
     return (dispatch) => {
-      socket.on('news', (message: unknown) => {
+      const listener = (message: unknown) => {
         if (isRecord(message) && isRecord(message.news)) {
           dispatch(createAction(GlobalActionTypes.SOCKET_REFRESH, message));
         }
-      });
+      };
+      const channel = connection().on('news', listener);
+      return () => void channel.off('news', listener);
     };
   },
 
   /** The user leaves: withdraw the announcement and stop every "news" listener. */
   signOut(): void {
+    // Never opened: nothing was announced and nobody listens.
+    if (!socket) return;
     socket.emit('clear');
     socket.removeAllListeners('news');
   },

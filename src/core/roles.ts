@@ -1,4 +1,4 @@
-import { Palette } from '@module/common/style/Palette';
+import { Palette } from './Palette';
 
 import { getRoleName, type RoleFields } from './getRoleName';
 

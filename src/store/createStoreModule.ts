@@ -2,15 +2,16 @@ import type { Reducer } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { type Action, createAction } from './createAction';
-import { toLowerCamel } from './toLowerCamel';
+import type { RootState } from './RootState';
+import { type ToLowerCamel, toLowerCamel } from './toLowerCamel';
 
 // Creators take entry-specific arguments and return an action or a thunk's result.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Creator = (...args: any[]) => any;
 export type CreatorTable = Record<string, Creator>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Thunk<R = unknown> = ThunkAction<R, any, unknown, Action>;
+/** A creator's thunk, reading the app's root state. */
+export type Thunk<R = unknown> = ThunkAction<R, RootState, unknown, Action>;
 
 export interface EntryContext {
   /** The entry's own action type. */
@@ -31,13 +32,23 @@ export interface ModuleEntry<S> {
   handle?: EntryHandle<S>;
 }
 
+export type ModuleEntries<S> = Record<string, ModuleEntry<S>>;
+
+/** The creator an entry gets: its action's own arguments, or a plain creator carrying `data`. */
+export type CreatorOf<E> = E extends { action: (context: EntryContext, ...args: infer A) => infer R }
+  ? (...args: A) => R
+  : (data?: unknown) => Action;
+
+/** A module's creators by name, as the slice builder names them. */
+export type Creators<E> = { [K in keyof E & string as ToLowerCamel<K>]: CreatorOf<E[K]> };
+
 /** What the slice builder returns: the reducer under the state key, `actions`, and every creator again by itself. */
-export type StoreModule<S> = {
-  readonly actions: CreatorTable;
+export type StoreModule<S, E = ModuleEntries<S>, N extends string = string> = {
+  readonly actions: Creators<E>;
   /** The reducer, also found under the state key; not enumerable, so spreading the module copies creators only. */
   readonly reducer: Reducer<S>;
-  readonly stateKey: string;
-} & Record<string, unknown>;
+  readonly stateKey: ToLowerCamel<N>;
+} & Creators<E> & { readonly [K in ToLowerCamel<N>]: Reducer<S> };
 
 const takenTypes = new Set<string>();
 
@@ -51,11 +62,11 @@ function distinctType(name: string, entryKey: string): string {
 }
 
 /** Builds a slice from a module name, a table of entries and the first state. */
-export function createStoreModule<S>(
-  name: string,
-  entries: Record<string, ModuleEntry<S>>,
+export function createStoreModule<S, const N extends string = string, E extends ModuleEntries<S> = ModuleEntries<S>>(
+  name: N,
+  entries: E,
   initialState: S,
-): StoreModule<S> {
+): StoreModule<S, E, N> {
   const stateKey = toLowerCamel(name);
   const actions: CreatorTable = {};
   const handles: Record<string, EntryHandle<S>> = {};
@@ -82,5 +93,5 @@ export function createStoreModule<S>(
   const module = { ...actions, [stateKey]: reducer, actions } as Record<string, unknown>;
   Object.defineProperty(module, 'reducer', { value: reducer, enumerable: false });
   Object.defineProperty(module, 'stateKey', { value: stateKey, enumerable: false });
-  return module as StoreModule<S>;
+  return module as StoreModule<S, E, N>;
 }

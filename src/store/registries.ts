@@ -1,11 +1,5 @@
 import type { Reducer } from 'redux';
-
-import { dynamicLogin, findPw, normalLogin } from '@module/login-and-register/reducers';
-import { businessInfo } from '@module/login-and-register/slices/businessInfo';
-import { perfectGuideInfo } from '@module/login-and-register/slices/perfectGuideInfo';
-import { perfectPhoneInfo } from '@module/login-and-register/slices/perfectPhoneInfo';
-import { registration } from '@module/login-and-register/slices/registration';
-import { bindShop, businessCode, changeDN, changePw, qa, smsCode } from '@module/member/reducers';
+import type { SceneDeclaration } from '@core/scenes';
 
 import { config } from './slices/config';
 import { member } from './slices/member';
@@ -19,70 +13,71 @@ import { update } from './slices/update';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice has a state of its own
 export type Registry = Readonly<Record<string, Reducer<any>>>;
 
-// One registry per feature area; a feature fills its own when it lands.
-export const homeReducers: Registry = {};
-export const commonReducers: Registry = { config, router, socket, tab, notify, update };
-export const accountReducers: Registry = {
-  member: member.reducer,
-  findPw,
-  changeDN,
-  businessCode,
-  bindShop: bindShop.reducer,
-  smsCode: smsCode.reducer,
-};
-export const settingsReducers: Registry = { changePw, qa };
-export const activityReducers: Registry = {};
-export const platformActivityReducers: Registry = {};
-export const groupBuyLinkReducers: Registry = {};
-export const passwordActivityReducers: Registry = {};
-export const sceneQrcodeReducers: Registry = {};
-export const taskQrcodeReducers: Registry = {};
-export const groupOnActivityReducers: Registry = {};
-export const activityDataReducers: Registry = {};
-export const flashSaleReducers: Registry = {};
-export const courseReducers: Registry = {};
-export const loginReducers: Registry = {
-  dynamicLogin: dynamicLogin.reducer,
-  normalLogin: normalLogin.reducer,
-  registration: registration.reducer,
-  perfectPhoneInfo: perfectPhoneInfo.reducer,
-  businessInfo: businessInfo.reducer,
-  perfectGuideInfo: perfectGuideInfo.reducer,
-};
-export const businessCapitalReducers: Registry = {};
-export const shopReducers: Registry = {};
-export const presellReducers: Registry = {};
-export const presaleReducers: Registry = {};
-export const goodsReducers: Registry = {};
-export const salesStaffReducers: Registry = {};
-export const dataCenterReducers: Registry = {};
-export const messageReducers: Registry = {};
-export const salesRankingReducers: Registry = {};
+/** The feature registries in the order the root reducer merges them. */
+export const REGISTRY_NAMES = [
+  'homeReducers',
+  'commonReducers',
+  'accountReducers',
+  'settingsReducers',
+  'activityReducers',
+  'platformActivityReducers',
+  'groupBuyLinkReducers',
+  'passwordActivityReducers',
+  'sceneQrcodeReducers',
+  'taskQrcodeReducers',
+  'groupOnActivityReducers',
+  'activityDataReducers',
+  'flashSaleReducers',
+  'courseReducers',
+  'loginReducers',
+  'businessCapitalReducers',
+  'shopReducers',
+  'presellReducers',
+  'presaleReducers',
+  'goodsReducers',
+  'salesStaffReducers',
+  'dataCenterReducers',
+  'messageReducers',
+  'salesRankingReducers',
+] as const;
 
-/** The registries in the order the root reducer merges them. */
-export const registries: readonly (readonly [string, Registry])[] = [
-  ['homeReducers', homeReducers],
-  ['commonReducers', commonReducers],
-  ['accountReducers', accountReducers],
-  ['settingsReducers', settingsReducers],
-  ['activityReducers', activityReducers],
-  ['platformActivityReducers', platformActivityReducers],
-  ['groupBuyLinkReducers', groupBuyLinkReducers],
-  ['passwordActivityReducers', passwordActivityReducers],
-  ['sceneQrcodeReducers', sceneQrcodeReducers],
-  ['taskQrcodeReducers', taskQrcodeReducers],
-  ['groupOnActivityReducers', groupOnActivityReducers],
-  ['activityDataReducers', activityDataReducers],
-  ['flashSaleReducers', flashSaleReducers],
-  ['courseReducers', courseReducers],
-  ['loginReducers', loginReducers],
-  ['businessCapitalReducers', businessCapitalReducers],
-  ['shopReducers', shopReducers],
-  ['presellReducers', presellReducers],
-  ['presaleReducers', presaleReducers],
-  ['goodsReducers', goodsReducers],
-  ['salesStaffReducers', salesStaffReducers],
-  ['dataCenterReducers', dataCenterReducers],
-  ['messageReducers', messageReducers],
-  ['salesRankingReducers', salesRankingReducers],
-];
+export type RegistryName = (typeof REGISTRY_NAMES)[number];
+
+/** What one feature adds to the registries: entries under the registry names it fills. */
+export type FeatureSlices = { readonly [R in RegistryName]?: Registry };
+
+const sessionProof = new WeakSet<Reducer>();
+
+/** Marks a slice that outlives a session: LOGOUT_CLEAR reaches it, but does not put it back to its first state. */
+export function outlivesSession<R extends Reducer>(reducer: R): R {
+  sessionProof.add(reducer);
+  return reducer;
+}
+
+export const outlivesSessionOf = (reducer: Reducer): boolean => sessionProof.has(reducer);
+
+/** The store's own slices: settings of the device, the navigation bridge, the socket, tabs, notices, the user. */
+export const storeSlices = {
+  commonReducers: {
+    config: outlivesSession(config),
+    router: outlivesSession(router),
+    socket,
+    tab,
+    notify,
+    update: outlivesSession(update),
+  },
+  accountReducers: { member: member.reducer },
+} satisfies FeatureSlices;
+
+/** Each registry filled from the features' entries, feature by feature in the order given. */
+export function composeRegistries(features: readonly FeatureSlices[]): readonly (readonly [RegistryName, Registry])[] {
+  return REGISTRY_NAMES.map(
+    (name) => [name, Object.assign({}, ...features.map((feature) => feature[name] ?? {})) as Registry] as const,
+  );
+}
+
+/** What a feature module hands to the app: its scenes and its registry entries. */
+export interface Feature {
+  readonly scenes?: readonly SceneDeclaration[];
+  readonly slices?: FeatureSlices;
+}

@@ -1,16 +1,16 @@
-import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { GlobalActionTypes } from './GlobalActionTypes';
-import { registries, type Registry } from './registries';
+import { outlivesSessionOf, type Registry, type RegistryName } from './registries';
 
 /** The registries merged in order into one table of state keys. */
-export const sliceTable: Registry = Object.assign({}, ...registries.map(([, registry]) => registry));
+export function sliceTableOf(registries: readonly (readonly [RegistryName, Registry])[]): Registry {
+  return Object.assign({}, ...registries.map(([, registry]) => registry)) as Registry;
+}
 
-/**
- * Slices that outlive a session: settings of the device, the update offer, the navigation bridge, and the
- * password recovery and WeChat unbinding forms, whose SMS countdowns keep running across a sign-out.
- */
-export const LOGOUT_KEPT_KEYS: readonly string[] = ['config', 'update', 'router', 'findPw', 'smsCode'];
+/** The keys of the slices that say they outlive a session. */
+export const keptKeysOf = (reducers: Registry): string[] =>
+  Object.keys(reducers).filter((key) => outlivesSessionOf(reducers[key]));
 
 const reinit: UnknownAction = { type: '@@tavi/LOGOUT_REINIT' };
 
@@ -19,21 +19,17 @@ const reinit: UnknownAction = { type: '@@tavi/LOGOUT_REINIT' };
  * account on the device never sees the previous one's data. Kept slices still see the action and clear what
  * they choose.
  */
-export function clearOnLogout<S extends Record<string, unknown>>(
+export function clearOnLogout<S extends object>(
   reducers: Registry,
-  kept: readonly string[] = LOGOUT_KEPT_KEYS,
+  kept: readonly string[] = keptKeysOf(reducers),
 ): Reducer<S> {
   const combined = combineReducers(reducers) as unknown as Reducer<S>;
   const keep = new Set(kept);
   return (state, action) => {
     const next = combined(state, action);
     if (action.type !== GlobalActionTypes.LOGOUT_CLEAR) return next;
-    const cleared: Record<string, unknown> = { ...next };
+    const cleared: Record<string, unknown> = { ...(next as Record<string, unknown>) };
     for (const key of Object.keys(reducers)) if (!keep.has(key)) cleared[key] = reducers[key](undefined, reinit);
     return cleared as S;
   };
 }
-
-export type RootState = StateFromReducersMapObject<typeof sliceTable>;
-
-export const rootReducer: Reducer<RootState> = clearOnLogout<RootState>(sliceTable);

@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NavigationObservers } from '@app/navigationObservers';
 import { Router } from '@app/Router';
-import { Scene, type SceneScreenProps } from '@app/Scene';
+import { Scene } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { buildSceneTable } from '@app/sceneTable';
 import { GlobalNavigator, type NavigatorApi, type Route } from '@core/GlobalNavigator';
 
@@ -80,9 +81,12 @@ describe('navigator', () => {
   test.each([
     ['an unknown scene', { id: 'Nowhere' }],
     ['a group scene', { id: 'Group' }],
-  ])('pushing %s is ignored', async (_label, route) => {
+  ])('pushing %s is ignored, with a line on the debug console', async (_label, route) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await move(() => nav().push(route));
     expect(ids()).toEqual(['A']);
+    expect(log).toHaveBeenCalledWith(`push: no screen for scene ${route.id}`);
+    log.mockRestore();
   });
 
   test('popN leaves at least the bottom route; pop at the bottom does nothing', async () => {

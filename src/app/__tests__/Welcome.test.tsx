@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceInfo } from '@platform/device-info';
 import { ExternalLinksControl } from '@platform/linking';
-import { simulateNetwork } from '@platform/network';
+import { simulateFirstStartNeedsNetwork, simulateNetwork } from '@platform/network';
 
 import Welcome from '@app/Welcome';
 import type { MemberRecord } from '@core/AccountApi';
@@ -11,8 +10,7 @@ import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { gAlert, OverlayHost, Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
-import type { MemberState } from '@store/slices/member';
+import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 const USER_INFO = '/accounts-center/refresh/userInfo';
@@ -27,6 +25,7 @@ afterAll(() => services.stop());
 afterEach(() => {
   services.reset();
   simulateNetwork(null);
+  simulateFirstStartNeedsNetwork(false);
   ExternalLinksControl.reset();
   jest.restoreAllMocks();
 });
@@ -91,7 +90,7 @@ describe('立刻体验 with the user information of the stored token', () => {
     expect(await everInit()).toBe(true);
     const record = { ...info, token: 't-stored' };
     expect(await storedMember()).toEqual(scene === 'Main' ? record : {});
-    expect((store.getState() as { member: MemberState }).member.user).toEqual(scene === 'Main' ? record : undefined);
+    expect(store.getState().member.user).toEqual(scene === 'Main' ? record : undefined);
   });
 
   test('a refusal of the account service empties the stored record', async () => {
@@ -144,9 +143,9 @@ describe('without a stored token', () => {
   });
 });
 
-describe('on iOS the connectivity is read first', () => {
+describe('where the first start needs the network, the connectivity is read first', () => {
   test('without a connection it asks to check the settings and goes nowhere', async () => {
-    jest.replaceProperty(DeviceInfo, 'os', 'ios');
+    simulateFirstStartNeedsNetwork(true);
     simulateNetwork({ isConnected: false, type: 'none' });
     const { navigator } = renderWelcome(true);
     await act(async () => {

@@ -32,9 +32,26 @@ describe('first scene', () => {
     expect(await pickFirstScene()).toBe(expected);
   });
 
-  test('a damaged member record starts on the login screen', async () => {
+  // What is stored under the member key, as text: none of these is a session with a token.
+  test.each([
+    ['damaged', '{broken'],
+    ['a list', '[1]'],
+    ['a bare text', '"x"'],
+    ['a number', '7'],
+    ['a record without a token', '{"a":1}'],
+    ['an empty token', '{"token":""}'],
+  ])('a member record that is %s starts on the login screen', async (_label, text) => {
     await Store.set(StoreKeys.everInit(Config.version), true);
-    await Storage.setItem(StoreKeys.member, '{broken');
+    await Storage.setItem(StoreKeys.member, text);
+    expect(await pickFirstScene()).toBe('LoginScreen');
+  });
+
+  test('a failing read of the member record starts on the login screen', async () => {
+    await Store.set(StoreKeys.everInit(Config.version), true);
+    const read = Storage.getItem.bind(Storage);
+    jest
+      .spyOn(Storage, 'getItem')
+      .mockImplementation((key) => (key === StoreKeys.member ? Promise.reject(new Error('disk')) : read(key)));
     expect(await pickFirstScene()).toBe('LoginScreen');
   });
 

@@ -1,4 +1,5 @@
 import { PushControl } from '@platform/push';
+import { Storage } from '@platform/storage';
 
 import '@app/sessionWiring';
 import { handleAppStateChange } from '@app/RootNavigator';
@@ -6,7 +7,7 @@ import { StartupServices } from '@app/startupServices';
 import { RankSocket } from '@core/RankSocket';
 import { SessionEnd } from '@core/SessionEnd';
 import { Store, StoreKeys } from '@core/Store';
-import { appStore } from '@store/appStore';
+import { appStore } from '@app/appStore';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { memberActions } from '@store/slices/member';
@@ -41,11 +42,20 @@ describe('socket re-activation when the app comes back', () => {
   });
 });
 
+test('a storage read that fails on the way back to the foreground rejects nothing', async () => {
+  socket.connected = false;
+  const read = jest.spyOn(Storage, 'getItem').mockRejectedValue(new Error('storage locked'));
+  await expect(Promise.resolve(StartupServices.reActivateSocket())).resolves.toBeUndefined();
+  expect(read).toHaveBeenCalled();
+  expect(socket.emitted).toEqual([]);
+  read.mockRestore();
+});
+
 describe('session end steps of the HTTP client', () => {
   test('clearSocket withdraws the user from the rank channel and drops the news listeners', () => {
     RankSocket.rankSocket()(
       () => undefined,
-      () => ({}),
+      () => ({}) as never,
       undefined,
     );
     SessionEnd.steps.clearSocket();
@@ -66,7 +76,7 @@ describe('session end steps of the HTTP client', () => {
     await appStore.dispatch(memberActions.getMember() as never);
     appStore.dispatch(createAction(GlobalActionTypes.SWITCH_TAB, { currentTab: 'Msg' }));
     SessionEnd.steps.clearMemory();
-    const state = appStore.getState() as { member: { user?: unknown; roles: unknown[] }; tab: { currentTab: string } };
+    const state = appStore.getState();
     expect(state.member.user).toBeUndefined();
     expect(state.member.roles).toEqual([]);
     expect(state.tab.currentTab).toBe('Home');

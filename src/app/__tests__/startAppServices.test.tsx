@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '@app/AppRoot';
-import { startAppServices } from '@app/RootNavigator';
+import { startAppServices, startServicesAfterFirstScene } from '@app/RootNavigator';
 import { StartupServices } from '@app/startupServices';
 import { Config } from '@core/Config';
+import { RankSocket } from '@core/RankSocket';
 import { Store, StoreKeys } from '@core/Store';
 import { RNAnalytics } from '@platform/analytics-sdk';
 import { AppStateSource, simulateAppState } from '@platform/app-state';
@@ -29,29 +30,39 @@ afterEach(() => {
   simulateNetwork(null);
 });
 
-test('the services start in their order, the update check 500 ms later', () => {
+test('what a person needs starts at mount, in its order', () => {
+  const order: string[] = [];
+  recordCalls(order, [
+    [Network as never, 'addListener', 'network listener'],
+    [Network as never, 'fetch', 'network fetch'],
+    [WeChat as never, 'registerApp', 'wechat'],
+    [StartupServices as never, 'initUmengPush', 'push'],
+    [RankSocket as never, 'connect', 'socket'],
+    [StartupServices as never, 'registerAnalytics', 'analytics record'],
+  ]);
+  const stop = startAppServices({ setNetworkStatus: jest.fn() as never });
+  expect(order).toEqual(['network fetch', 'network listener', 'wechat', 'push']);
+  stop();
+});
+
+test('the other services start in their order once called, the update check 500 ms later', () => {
   jest.useFakeTimers();
   const order: string[] = [];
   recordCalls(order, [
     [SplashScreen as never, 'hide', 'splash'],
+    [RankSocket as never, 'connect', 'socket'],
     [AppStateSource as never, 'subscribe', 'appState'],
     [Network as never, 'addListener', 'network listener'],
-    [Network as never, 'fetch', 'network fetch'],
-    [WeChat as never, 'registerApp', 'wechat'],
     [StartupServices as never, 'checkUpdateWithStart', 'update'],
-    [StartupServices as never, 'initUmengPush', 'push'],
     [RNAnalytics as never, 'start', 'analytics sdk'],
     [StartupServices as never, 'registerAnalytics', 'analytics record'],
   ]);
-  const stop = startAppServices({ setNetworkStatus: jest.fn() as never });
+  const stop = startServicesAfterFirstScene();
   expect(order).toEqual([
     'splash',
+    'socket',
     'appState',
     'network listener',
-    'network fetch',
-    'network listener',
-    'wechat',
-    'push',
     ...(Config.isDev || Config.isEmulator ? [] : ['analytics sdk']),
     'analytics record',
   ]);
@@ -62,11 +73,48 @@ test('the services start in their order, the update check 500 ms later', () => {
   stop();
 });
 
+test('at a cold start push routing is in place before the first scene, the rest waits until it is drawn', async () => {
+  // For each service: was the first scene on screen when it started? (Nothing is, before render has answered.)
+  const sceneOnScreen = () => {
+    try {
+      return screen.queryByTestId('welcome.page') !== null;
+    } catch {
+      return false;
+    }
+  };
+  const drawnAtStart: Record<string, boolean> = {};
+  const entries: [Target, string, string][] = [
+    [StartupServices as never, 'initUmengPush', 'push'],
+    [Network as never, 'fetch', 'network fetch'],
+    [RankSocket as never, 'connect', 'socket'],
+    [AppStateSource as never, 'subscribe', 'appState'],
+    [StartupServices as never, 'registerAnalytics', 'analytics record'],
+  ];
+  for (const [target, method, label] of entries) {
+    const original = target[method].bind(target);
+    jest.spyOn(target, method).mockImplementation(((...args: never[]) => {
+      drawnAtStart[label] ??= sceneOnScreen();
+      return original(...args);
+    }) as never);
+  }
+  render(<AppRoot />);
+  await screen.findByTestId('welcome.page');
+  await waitFor(() => expect(Object.keys(drawnAtStart)).toHaveLength(entries.length));
+  expect(drawnAtStart).toEqual({
+    push: false,
+    'network fetch': false,
+    socket: true,
+    appState: true,
+    'analytics record': true,
+  });
+});
+
 test('connectivity reaches setNetworkStatus; coming to the foreground re-activates the socket', async () => {
   const setNetworkStatus = jest.fn();
   const reActivate = jest.spyOn(StartupServices, 'reActivateSocket');
   const told = jest.spyOn(StartupServices, 'handleAppStateChange');
-  const stop = startAppServices({ setNetworkStatus } as never);
+  const stopEarly = startAppServices({ setNetworkStatus } as never);
+  const stop = startServicesAfterFirstScene();
   simulateNetwork({ isConnected: false, type: 'none' });
   expect(setNetworkStatus).toHaveBeenLastCalledWith(false);
   simulateNetwork({ isConnected: true, type: 'wifi' });
@@ -76,6 +124,7 @@ test('connectivity reaches setNetworkStatus; coming to the foreground re-activat
   expect(reActivate).toHaveBeenCalledTimes(1);
   expect(told.mock.calls).toEqual([['background'], ['active']]);
   stop();
+  stopEarly();
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { settingStatusBar } from '@app/statusBar';
-import { handleTabStatusBar } from '@app/tabStatusBar';
+import { handleTabStatusBar } from '@module/home/tabStatusBar';
 import { getRoleName } from '@core/getRoleName';
 import { StatusBar } from '@module/common';
 

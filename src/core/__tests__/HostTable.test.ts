@@ -43,6 +43,13 @@ describe('HostTable', () => {
   ])('isPlatformUrl(%s) is %s', (url, expected) => {
     expect(isPlatformUrl(url)).toBe(expected);
   });
+
+  test("another environment's host is the platform's only when its row is passed", () => {
+    const qaAccount = `${HostTable.qa.account}/accounts/x`;
+    expect(qaAccount.startsWith('https://')).toBe(true);
+    expect(isPlatformUrl(qaAccount)).toBe(false);
+    expect(isPlatformUrl(qaAccount, [HostTable[Config.env], HostTable.qa])).toBe(true);
+  });
 });
 
 describe('Config', () => {

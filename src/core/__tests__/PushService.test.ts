@@ -7,7 +7,7 @@ import { MessageRouting, type MessageRoutingParts } from '@core/messageRouting';
 import { NAVIGATOR_POLL_TICKS, PushService } from '@core/PushService';
 import { Store, StoreKeys } from '@core/Store';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 const BADGES = '/notify/user/getnotifytypelist';
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-const currentTab = () => (store.getState() as { tab: { currentTab: string } }).tab.currentTab;
+const currentTab = () => store.getState().tab.currentTab;
 
 function fakeNavigator(routes: Route[]) {
   return {
@@ -71,7 +71,7 @@ describe('device registration', () => {
     });
     expect(services.callsTo(CHECK)).toHaveLength(1);
     expect(PushControl.aliasCalls.map((call) => call.alias)).toEqual(['U1']);
-    expect((store.getState() as { notify: { num: number } }).notify.num).toBe(3);
+    expect(store.getState().notify.num).toBe(3);
   });
 
   test('an empty token ends the registration', async () => {
@@ -186,6 +186,6 @@ describe('a tapped notification', () => {
     PushControl.simulateMessageOpened(tapped({ actionType: 'NONE', notifyId: 'n-5' }));
     await settle();
     expect(services.callsTo('/notify/user/read').map((call) => call.body)).toEqual([{ id: '5', notifyId: 'n-5' }]);
-    expect((store.getState() as { notify: { num: number } }).notify.num).toBe(1);
+    expect(store.getState().notify.num).toBe(1);
   });
 });

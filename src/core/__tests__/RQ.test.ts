@@ -11,6 +11,7 @@ import { Storage } from '@platform/storage';
 import { Config } from '@core/Config';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { LoadingBridge } from '@core/LoadingBridge';
+import { CACHE_CAPACITY, CACHE_INDEX_KEY, requestCache } from '@core/requestCache';
 import { createRQ, lazyLoading, RQ, type RQClient, timeoutFetch } from '@core/RQ';
 import { SessionEnd, type SessionEndSteps } from '@core/SessionEnd';
 import { Store, StoreKeys } from '@core/Store';
@@ -343,6 +344,36 @@ describe('RQ', () => {
       expect((await client.account.get('/counted', { page: 1 }, { cache: 'local' })).data).toEqual({ n: 2 });
     });
 
+    test('a session end forgets the answers asked with a token and keeps the tokenless ones', async () => {
+      await client.account.get('/counted', { who: 'guest' }, { cache: 'local' });
+      await member('t-old');
+      await client.account.get('/counted', { who: 'member' }, { cache: 'local' });
+      await flushStore();
+      replies.set('/expired', () => ({ body: { code: -10, msg: '登录已过期,请重新登录' } }));
+      await client.account.get('/expired');
+      expect(await Store.has(md5(`${url()}?who=member` + 't-old'))).toBe(false);
+      expect(await Store.has(md5(`${url()}?who=guest`))).toBe(true);
+    });
+
+    test('keeps at most its capacity, dropping the least recently used first', async () => {
+      const keys = Array.from({ length: CACHE_CAPACITY + 1 }, (_, n) => requestCache.key(`/k${n}`, 't'));
+      const keep = (n: number) => requestCache.write(keys[n], { code: 0, msg: '', data: n }, 't');
+      keep(0);
+      keep(1);
+      await flushStore();
+      // Served again, the first is now more recent than the second.
+      expect(await requestCache.read(keys[0])).toMatchObject({ data: 0 });
+      for (let n = 2; n < keys.length; n += 1) keep(n);
+      await flushStore();
+      expect(await Store.get<unknown[]>(CACHE_INDEX_KEY)).toHaveLength(CACHE_CAPACITY);
+      expect([await Store.has(keys[0]), await Store.has(keys[1]), await Store.has(keys[CACHE_CAPACITY])]).toEqual([
+        true,
+        false,
+        true,
+      ]);
+      await requestCache.dropSessions();
+    });
+
     test.each([
       ['an error answer is not kept', 'get', () => ({ body: { code: 3, msg: '失败', data: { n: ++count } } })],
       ['only GET is cached', 'post', undefined],
@@ -383,6 +414,21 @@ describe('RQ', () => {
       expect(answer).toEqual({ code: -10, msg, data: { code: -10, msg } });
       expect(events).toEqual(expected);
       expect(await Storage.getItem(StoreKeys.member)).toBeNull();
+    });
+
+    test('a late -10 to a request of the previous session keeps the new one', async () => {
+      await member('t-old');
+      replies.set('/expired', () => ({ body: { code: -10, msg: '登录已过期,请重新登录' }, delayMs: 80 }));
+      const late = client.account.get('/expired');
+      await sleep(20);
+      // A new sign-in stores its record while the old request is still on its way.
+      await member('t-new');
+      const events: string[] = [];
+      installSteps(events);
+      GlobalNavigator.set(fakeNavigator(events));
+      expect((await late).code).toBe(-10);
+      expect(events).toEqual([]);
+      expect(await Store.get(StoreKeys.member)).toEqual({ token: 't-new', userAccountNo: 'U1' });
     });
 
     test('skipAuthHandle keeps the member and the scene', async () => {

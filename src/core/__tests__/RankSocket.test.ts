@@ -7,6 +7,9 @@ import { GlobalActionTypes } from '@store/GlobalActionTypes';
 
 import type { MockSocket } from '../../../__mocks__/socket.io-client';
 
+const { mockSockets } = client as unknown as { mockSockets: MockSocket[] };
+// Nothing is opened by loading the module; the first use below opens the connection.
+const openedAtLoad = mockSockets.length;
 const socket = RankSocket.socket as unknown as MockSocket;
 
 afterEach(() => {
@@ -17,14 +20,16 @@ afterEach(() => {
 function listen() {
   const dispatched: Action[] = [];
   const dispatch = (action: Action) => dispatched.push(action);
-  RankSocket.rankSocket()(dispatch as never, () => ({}), undefined);
+  RankSocket.rankSocket()(dispatch as never, () => ({}) as never, undefined);
   return dispatched;
 }
 
 describe('connection', () => {
-  test('opens once at load, to the rank host as the settings name it', () => {
-    const { mockSockets } = client as unknown as { mockSockets: MockSocket[] };
-    expect(mockSockets.filter((made) => made === socket)).toHaveLength(1);
+  test('opens at the first use, not at load, once, to the rank host as the settings name it', () => {
+    expect(openedAtLoad).toBe(0);
+    RankSocket.connect();
+    expect(RankSocket.socket).toBe(socket);
+    expect(mockSockets).toEqual([socket]);
     expect(socket.url).toBe(Config.hosts.rank);
   });
 

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Geolocation } from '@platform/geolocation';
 import { Network } from '@platform/network';
-import type { AnalyticsProps } from '@module/common/component/touchable/ClickReporter';
+import type { AnalyticsProps } from './AnalyticsProps';
 
 import { Config } from '../Config';
 import { debugLog } from '../debugLog';
@@ -94,8 +94,10 @@ function topRouteId(): string {
 }
 
 export interface AnalyticsService {
-  /** Computes the device record once; nobody waits for it. */
+  /** Computes the device record once and starts locating the device; nobody waits for it. */
   registerAnalytics(): Promise<void>;
+  /** Asks for the position and reverse geocodes it, once; later calls share the first. */
+  locate(): Promise<void>;
   handleAppStateChange(state: string): void;
   /** Learns the client IP, then the network type; the argument is not read. */
   handleNetworkStateChange(change?: unknown): Promise<void>;
@@ -111,7 +113,7 @@ export interface AnalyticsService {
   addRouteAnalytics(from: Route | undefined, to: Route | undefined): void;
 }
 
-/** One analytics service; its state lives in memory only, and the location is asked for once, now. */
+/** One analytics service; its state lives in memory only. Creating it asks nothing of the device or the network. */
 export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService {
   let sessionId: string | undefined;
   let backgroundAt: number | undefined;
@@ -162,7 +164,7 @@ export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService
     return ipLookup;
   }
 
-  async function locate(): Promise<void> {
+  async function lookUpLocation(): Promise<void> {
     const fix = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 20_000, maximumAge: 5000 });
     if (!fix.ok) return;
     const { latitude, longitude } = fix.position;
@@ -182,8 +184,11 @@ export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService
     location = found;
   }
 
+  let locating: Promise<void> | null = null;
+
   const service: AnalyticsService = {
     async registerAnalytics() {
+      void service.locate();
       try {
         device = await computeAnalyticsDeviceInfo(clientIp || (await getIpAddress()));
       } catch (error) {
@@ -203,6 +208,11 @@ export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService
       } catch (error) {
         dropped(error);
       }
+    },
+
+    locate() {
+      locating ??= lookUpLocation().catch(dropped);
+      return locating;
     },
 
     getIpAddress,
@@ -249,7 +259,6 @@ export function createAnalytics(endpoints: AnalyticsEndpoints): AnalyticsService
     },
   };
 
-  locate().catch(dropped);
   return service;
 }
 

@@ -1,9 +1,9 @@
 import { DeviceInfo } from '@platform/device-info';
 import { ExternalLinks } from '@platform/linking';
-import { gAlert } from '@module/common/component/alert/gAlert';
-import { Toast } from '@module/common/component/Toast';
 
+import { isSuccessCode } from '../ApiResponse';
 import { debugLog } from '../debugLog';
+import { AlertBridge, ToastBridge } from '../OverlayBridges';
 import { RQ } from '../RQ';
 import { Store, StoreKeys } from '../Store';
 
@@ -88,7 +88,7 @@ export function isExpired(info: UpdateInfo | undefined): info is UpdateInfo & { 
 export async function checkForUpdate(): Promise<UpdateInfo | undefined> {
   const answer = await RQ.node.get<UpdateAnswer | null>(UPDATE_API + DeviceInfo.os);
   const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
-  if (answer.code !== 0 && answer.code !== '0') {
+  if (!isSuccessCode(answer.code)) {
     return { status: 'native-fail', ...data, code: answer.code, msg: answer.msg };
   }
   if (data.version === undefined || data.version === null || data.version === '') return undefined;
@@ -99,8 +99,9 @@ export async function checkForUpdate(): Promise<UpdateInfo | undefined> {
 /** The check, telling the user when there is nothing to install or the check failed. */
 export async function checkUpdateApp(): Promise<UpdateInfo | undefined> {
   const info = await checkForUpdate();
-  if (info?.status === 'native-equal' || info?.status === 'native-lead') Toast.showShortCenter(UpdateTexts.latest);
-  else if (info?.status === 'native-fail') Toast.showShortCenter(UpdateTexts.failed);
+  if (info?.status === 'native-equal' || info?.status === 'native-lead')
+    ToastBridge.showShortCenter(UpdateTexts.latest);
+  else if (info?.status === 'native-fail') ToastBridge.showShortCenter(UpdateTexts.failed);
   return info;
 }
 
@@ -115,7 +116,7 @@ export function setUpdateTipStatus(version: string, value: UpdateTip): Promise<v
 
 function cannotOpen(error: unknown): void {
   debugLog('openDownloadUrl', error);
-  gAlert.alert(UpdateTexts.alertTitle, UpdateTexts.cannotOpen);
+  AlertBridge.alert(UpdateTexts.alertTitle, UpdateTexts.cannotOpen);
 }
 
 /** Opens the download page in the system browser; returns at once. Only web addresses are opened. */
@@ -128,7 +129,7 @@ export function openDownloadUrl(url: string | undefined): void {
   void (async () => {
     const check = await ExternalLinks.canOpenUrl(url);
     if (!check.ok) return cannotOpen(check.message);
-    if (!check.canOpen) return Toast.showShortCenter(UpdateTexts.noBrowser);
+    if (!check.canOpen) return ToastBridge.showShortCenter(UpdateTexts.noBrowser);
     const opened = await ExternalLinks.openUrl(url);
     if (!opened.ok) cannotOpen(opened.message);
   })().catch(cannotOpen);

@@ -1,3 +1,6 @@
+import { lazyScreen, type SceneDeclaration } from '@core/scenes';
+import type { Feature } from '@store/registries';
+
 import { AlertContent } from './component/alert/AlertContent';
 import { Alert } from './component/alert/Alert';
 import { gAlert } from './component/alert/gAlert';
@@ -169,7 +172,6 @@ export type { SearchBarProps } from './component/SearchBar';
 export type { HtmlViewProps } from './component/web/HtmlView';
 export { escapeHtml } from './component/web/htmlPage';
 export { getX5CoreVersion } from './component/web/X5WebView';
-export { RegionData } from './region/RegionData';
 export type { AreaSelection, CityRecord, ProvinceRecord } from './region/types';
 export type { AlertAlignMode, AlertButton, AlertContentProps, AlertProps } from './component/alert';
 export type { ButtonProps } from './component/Button';
@@ -218,3 +220,20 @@ export type { QwebViewRoute } from './pages/QwebView';
 export type { StoreChoice, StoreRow, StoreSelectionParams, StoreSelectionRoute } from './pages/CommonStoreSelection';
 export type { SearchPageRoute } from './pages/SearchPage';
 export type { EditPageProps, EditPageRoute, EditPageSettings } from './pages/EditPage';
+
+// The common pages other features open through the scene table.
+// Typed up front: the screens' own types read the root state, which is built from this feature.
+const commonScenes: readonly SceneDeclaration[] = [
+  { name: 'QwebView', component: lazyScreen(() => import('./pages/QwebView')), title: '公共网页显示页面' },
+  { name: 'SearchPage', component: lazyScreen(() => import('./pages/SearchPage')), title: '搜索页面' },
+  {
+    name: 'CommonStoreSelection',
+    component: lazyScreen(() => import('./pages/CommonStoreSelection')),
+    title: '公用门店选择',
+  },
+  { name: 'EditPage', component: lazyScreen(() => import('./pages/EditPage')), title: '活动单条信息编辑' },
+];
+
+export const commonFeature = {
+  scenes: commonScenes,
+} as const satisfies Feature;

@@ -1,26 +1,29 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import { getRoleName } from '@core/getRoleName';
 import { socketReActive } from '@core/Helpers';
 import { RankSocket } from '@core/RankSocket';
 import { NodePages, type StoreChoice, Text, TouchableOpacity } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 import type { SocketState } from '@store/slices/socket';
 
 const roleNames: Record<string, string> = { BUSINESS: '商家', SHOPPING_GUIDE: '导购' };
 
+const creators = {
+  getMember: memberActions.getMember,
+  getMyBusiness: memberActions.getMyBusiness,
+  rankSocket: RankSocket.rankSocket,
+};
+
 interface MainProps extends SceneScreenProps {
   member: MemberState;
   news: SocketState['news'];
-  actions: {
-    getMember: () => Promise<unknown>;
-    getMyBusiness: () => Promise<unknown>;
-    rankSocket: () => void;
-  };
+  actions: BoundCreators<typeof creators>;
 }
 
 /** The signed-in user's start page until the main tabs land: who is signed in, as what, and the ranking news. */
@@ -28,11 +31,14 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
   const logined = member.logined;
   const [storeName, setStoreName] = useState('');
   useEffect(() => {
-    // A guide's bindings need the business; the slice asks for it only for guides.
-    void (logined !== 1 ? actions.getMember() : Promise.resolve()).then(() => actions.getMyBusiness());
+    // A guide's bindings need the business; the slice asks for it only for guides. A failed read leaves the page as it is.
+    (logined !== 1 ? actions.getMember() : Promise.resolve())
+      .then(() => actions.getMyBusiness())
+      .catch(() => undefined);
     // What the home page does for the socket when it first shows: announce the user, listen for ranking news.
-    void socketReActive(RankSocket.socket);
-    actions.rankSocket();
+    socketReActive(RankSocket.socket).catch(() => undefined);
+    // Its own listener goes with this page: another Main must not leave a second one behind.
+    return actions.rankSocket();
     // Once per mount, with the creators bound at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -123,14 +129,7 @@ export function MainView({ navigator, member, news, actions }: MainProps) {
   );
 }
 
-export default connect(
-  (state: { member: MemberState; socket: SocketState }) => ({ member: state.member, news: state.socket.news }),
-  {
-    getMember: memberActions.getMember,
-    getMyBusiness: memberActions.getMyBusiness,
-    rankSocket: RankSocket.rankSocket,
-  },
-)(MainView);
+export default connect((state: RootState) => ({ member: state.member, news: state.socket.news }), creators)(MainView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

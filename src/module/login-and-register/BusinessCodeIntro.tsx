@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Dimens, Qxheader } from '@module/common';
 
 import { BusinessCodePicture } from './res/BusinessCodePicture';

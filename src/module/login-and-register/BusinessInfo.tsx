@@ -1,15 +1,17 @@
 import { useRef } from 'react';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
+import { useSingleFlight } from '@core/singleFlight';
 import { type TextInput, Toast } from '@module/common';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { FormInput, FormPage, FormRow, FormSubmit } from './FormParts';
 import type { BoundActions } from './Register';
 import { RegisterRules } from './registerRules';
-import { businessInfoActions, type BusinessInfoState } from './slices/businessInfo';
+import { businessInfoActions } from './slices/businessInfo';
 import { useSceneBackKey } from './useSceneBackKey';
 
 interface BusinessInfoProps extends SceneScreenProps<Route & { token?: string }> {
@@ -25,14 +27,14 @@ export function BusinessInfoView({ navigator, route, businessName, shopManager, 
   const act = actions as unknown as Record<string, (...args: unknown[]) => unknown>;
   useSceneBackKey(navigator, 'BusinessInfo', () => act.backToLoginScreen());
 
-  const submit = () => {
+  const submit = useSingleFlight(async () => {
     const message = validateForm({ businessName: nameField.current, shopManager: managerField.current });
     if (message !== null) {
       Toast.showShortCenter(message);
       return;
     }
-    act.businessInfoSubmit(businessName, shopManager, route.token);
-  };
+    await act.businessInfoSubmit(businessName, shopManager, route.token);
+  });
 
   return (
     <FormPage testID="businessInfo" backLabel="登录" onBack={() => act.backToLoginScreen()} heading="完善信息">
@@ -60,13 +62,18 @@ export function BusinessInfoView({ navigator, route, businessName, shopManager, 
           testID="businessInfo.form.manager"
         />
       </FormRow>
-      <FormSubmit onPress={submit} analyticsId="1" analyticsTitle="点击提交" testID="businessInfo.form.submit" />
+      <FormSubmit
+        onPress={() => void submit()}
+        analyticsId="1"
+        analyticsTitle="点击提交"
+        testID="businessInfo.form.submit"
+      />
     </FormPage>
   );
 }
 
 export default connect(
-  (state: { businessInfo: BusinessInfoState }) => ({
+  (state: RootState) => ({
     businessName: state.businessInfo.businessName,
     shopManager: state.businessInfo.shopManager,
   }),

@@ -1,15 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MemberRecord } from '@core/AccountApi';
-import type { ApiResponse } from '@core/ApiResponse';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { lazyLoading } from '@core/RQ';
 import { validateForm, type ValidationRule } from '@core/Validators';
+import { useSingleFlight } from '@core/singleFlight';
 import { TextInput, Toast } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
-import type { WechatLoginParams } from './AuthApi';
 import { LoginStyles as styles } from './LoginStyles';
 import { LoginTabFooter } from './LoginTabFooter';
 import { DYNAMIC_LOGIN_FORM, dynamicLoginActions, type DynamicLoginState } from './slices/dynamicLogin';
@@ -23,19 +22,17 @@ const phoneRules: readonly ValidationRule[] = [
 ];
 const codeRules: readonly ValidationRule[] = [{ test: 'isRequired', msg: '请输入验证码' }];
 
+const creators = {
+  ...dynamicLoginActions,
+  wechatLogin: normalLoginActions.wechatLogin,
+};
+
 interface DynamicLoginTabProps {
   dynamicLogin: DynamicLoginState;
   navigator: NavigatorApi;
   /** The tab bar's label of this page. */
   tabLabel?: string;
-  actions: {
-    phoneNumberInput(text: string): void;
-    verificationCodeInput(text: string): void;
-    reloadPicCode(): void;
-    setCodeDialogOpen(): void;
-    login(phone: string, code: string): Promise<ApiResponse<MemberRecord>>;
-    wechatLogin(params: WechatLoginParams): Promise<ApiResponse<MemberRecord>>;
-  };
+  actions: BoundCreators<typeof creators>;
 }
 
 /** The SMS-code tab: phone, SMS code with its send button, 找回密码, 登录, 注册 and the WeChat login. */
@@ -43,7 +40,7 @@ export function DynamicLoginTabView({ dynamicLogin: form, navigator, actions }: 
   const phoneField = useRef<TextInput>(null);
   const codeField = useRef<TextInput>(null);
 
-  const askCode = async () => {
+  const askCode = useSingleFlight(async () => {
     if (!canAskSmsCode(DYNAMIC_LOGIN_FORM, form.time)) return;
     const message = validateForm({ loginId: phoneField.current });
     if (message !== null) {
@@ -53,16 +50,16 @@ export function DynamicLoginTabView({ dynamicLogin: form, navigator, actions }: 
     if (!(await isPhoneRegistered(form.loginId ?? ''))) return;
     actions.reloadPicCode();
     actions.setCodeDialogOpen();
-  };
+  });
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const message = validateForm({ loginId: phoneField.current, code: codeField.current });
     if (message !== null) {
       Toast.showShortCenter(message);
       return;
     }
     await lazyLoading(actions.login(form.loginId ?? '', form.verificationCode ?? ''));
-  };
+  });
 
   return (
     <ScrollView style={styles.tabPage} keyboardShouldPersistTaps="handled" testID="login.sms">
@@ -114,6 +111,6 @@ export function DynamicLoginTabView({ dynamicLogin: form, navigator, actions }: 
 }
 
 export const DynamicLoginTab = connect(
-  (state: { dynamicLogin: DynamicLoginState }) => ({ dynamicLogin: state.dynamicLogin }),
-  { ...dynamicLoginActions, wechatLogin: normalLoginActions.wechatLogin },
+  (state: RootState) => ({ dynamicLogin: state.dynamicLogin }),
+  creators,
 )(DynamicLoginTabView);

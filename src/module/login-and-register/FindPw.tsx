@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { validateForm, type ValidationRule } from '@core/Validators';
+import { useSingleFlight } from '@core/singleFlight';
 import { Button, Qxheader, TextInput, Toast } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { picCodeHandlers } from './captcha';
 import { LoginStyles } from './LoginStyles';
@@ -35,15 +37,9 @@ const repeatRules = (password: string | undefined): readonly ValidationRule[] =>
   { test: 'lowSecurity', msg: WEAK_PASSWORD },
 ];
 
-type Creators = typeof FindPwActions;
-// A creator bound to dispatch: a thunk's creator then answers what the thunk returns.
-type Bound<F> = F extends (...args: infer A) => infer R
-  ? (...args: A) => R extends (...a: never[]) => infer T ? T : void
-  : never;
-
 interface FindPwProps extends SceneScreenProps {
   findPw: FindPwState;
-  actions: { [K in keyof Creators]: Bound<Creators[K]> };
+  actions: BoundCreators<typeof FindPwActions>;
 }
 
 /** Password recovery: phone, SMS code behind the picture captcha, the new password twice. */
@@ -53,7 +49,7 @@ export function FindPwView({ navigator, findPw: form, actions }: FindPwProps) {
   const passwordField = useRef<TextInput>(null);
   const repeatField = useRef<TextInput>(null);
 
-  const askCode = async () => {
+  const askCode = useSingleFlight(async () => {
     if (!canAskSmsCode(FIND_PW_FORM, form.time)) return;
     const message = validateForm({ loginId: phoneField.current });
     if (message !== null) {
@@ -63,7 +59,7 @@ export function FindPwView({ navigator, findPw: form, actions }: FindPwProps) {
     if (!(await isPhoneRegistered(form.loginId))) return;
     actions.reloadPicCode();
     actions.openCodeDialog();
-  };
+  });
 
   const captcha = picCodeHandlers({
     inputPicCode: actions.inputPicCode,
@@ -72,7 +68,7 @@ export function FindPwView({ navigator, findPw: form, actions }: FindPwProps) {
     clearError: () => actions.showPicCodeErr(),
   });
 
-  const submit = () => {
+  const submit = useSingleFlight(async () => {
     const message = validateForm({
       loginId: phoneField.current,
       verificationCode: codeField.current,
@@ -83,13 +79,13 @@ export function FindPwView({ navigator, findPw: form, actions }: FindPwProps) {
       Toast.showShortCenter(message);
       return;
     }
-    void actions.changePassword(
+    await actions.changePassword(
       form.password ?? '',
       form.verificationPw ?? '',
       form.verificationCode ?? '',
       form.loginId,
     );
-  };
+  });
 
   return (
     <View style={styles.page} testID="findPw.page">
@@ -185,7 +181,7 @@ export function FindPwView({ navigator, findPw: form, actions }: FindPwProps) {
         title="提交"
         style={styles.submit}
         underlayColor="#B41450"
-        onPress={submit}
+        onPress={() => void submit()}
         analyticsId="2"
         analyticsTitle="提交"
         testID="findPw.form.submit"
@@ -203,7 +199,7 @@ export function FindPwView({ navigator, findPw: form, actions }: FindPwProps) {
   );
 }
 
-export default connect((state: { findPw: FindPwState }) => ({ findPw: state.findPw }), FindPwActions)(FindPwView);
+export default connect((state: RootState) => ({ findPw: state.findPw }), FindPwActions)(FindPwView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },

@@ -1,14 +1,16 @@
 import { Keyboard, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { FormInput, FormPage, FormRow, FormSubmit } from './FormParts';
 import type { BoundActions } from './Register';
 import { RegisterFormStyles as styles } from './RegisterFormStyles';
-import { perfectGuideInfoActions, type PerfectGuideInfoState } from './slices/perfectGuideInfo';
+import { perfectGuideInfoActions } from './slices/perfectGuideInfo';
 import { useSceneBackKey } from './useSceneBackKey';
 
 /** The parameters of the guide's two onboarding screens. */
@@ -29,10 +31,10 @@ export function GuideBusinessInfoView({ navigator, route, businessCode, actions 
   const back = () => (route.logined ? navigator.pop() : act.backToLoginScreen());
   useSceneBackKey(navigator, 'GuideBusinessInfo', back);
 
-  const submit = () => {
+  const submit = useSingleFlight(async () => {
     if (!businessCode) return;
-    act.businessInfoSubmit(businessCode, route.token, route.logined);
-  };
+    await act.businessInfoSubmit(businessCode, route.token, route.logined);
+  });
 
   return (
     <FormPage testID="guideBusiness" backLabel={route.logined ? '返回' : '登录'} onBack={back} heading="绑定商家">
@@ -50,17 +52,23 @@ export function GuideBusinessInfoView({ navigator, route, businessCode, actions 
             Keyboard.dismiss();
             navigator.push({ id: 'BusinessCodeIntro' });
           }}
+          accessibilityRole="link"
           testID="guideBusiness.form.howTo"
         >
           <Text style={styles.textBtn}>如何获取邀请码?</Text>
         </TouchableOpacity>
       </View>
-      <FormSubmit onPress={submit} analyticsId="1" analyticsTitle="提交" testID="guideBusiness.form.submit" />
+      <FormSubmit
+        onPress={() => void submit()}
+        analyticsId="1"
+        analyticsTitle="提交"
+        testID="guideBusiness.form.submit"
+      />
     </FormPage>
   );
 }
 
 export default connect(
-  (state: { perfectGuideInfo: PerfectGuideInfoState }) => ({ businessCode: state.perfectGuideInfo.businessCode }),
+  (state: RootState) => ({ businessCode: state.perfectGuideInfo.businessCode }),
   perfectGuideInfoActions,
 )(GuideBusinessInfoView);

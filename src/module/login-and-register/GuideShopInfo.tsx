@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Palette, QIcon, Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { FormPage, FormSubmit } from './FormParts';
 import type { GuideRoute } from './GuideBusinessInfo';
@@ -19,6 +21,7 @@ interface GuideShopInfoProps extends SceneScreenProps<GuideRoute> {
 export function GuideShopInfoView({ navigator, route, list, actions }: GuideShopInfoProps) {
   const act = actions as unknown as Record<string, (...args: unknown[]) => unknown>;
   const rows = list.data?.pageData ?? [];
+  const submit = useSingleFlight(() => act.storeInfoSubmit(route.token, route.logined));
 
   return (
     <FormPage testID="guideShop" backLabel="绑定商家" onBack={() => navigator.pop()}>
@@ -43,6 +46,8 @@ export function GuideShopInfoView({ navigator, route, list, actions }: GuideShop
           analyticsId="3"
           analyticsTitle="点击选择门店"
           analyticsAppType="2"
+          accessibilityRole="radio"
+          accessibilityState={{ checked: !!row.selected }}
           testID={`guideShop.row.${index}`}
         >
           <Text style={[styles.itemText, { flex: 1 }]} numberOfLines={1}>
@@ -51,17 +56,12 @@ export function GuideShopInfoView({ navigator, route, list, actions }: GuideShop
           <QIcon name={row.selected ? 'icon-Radio_sel' : 'icon-Radio_ror'} size={14} color={Palette.qred} />
         </TouchableOpacity>
       ))}
-      <FormSubmit
-        onPress={() => act.storeInfoSubmit(route.token, route.logined)}
-        analyticsId="3"
-        analyticsTitle="提交"
-        testID="guideShop.form.submit"
-      />
+      <FormSubmit onPress={() => void submit()} analyticsId="3" analyticsTitle="提交" testID="guideShop.form.submit" />
     </FormPage>
   );
 }
 
 export default connect(
-  (state: { perfectGuideInfo: PerfectGuideInfoState }) => ({ list: state.perfectGuideInfo.list }),
+  (state: RootState) => ({ list: state.perfectGuideInfo.list }),
   perfectGuideInfoActions,
 )(GuideShopInfoView);

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { AutoHideKeyboard, ScrollableTabView, StatusBar } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { picCodeHandlers } from './captcha';
 import { DynamicLoginTab } from './DynamicLoginTab';
@@ -13,13 +14,7 @@ import { dynamicLoginActions, type DynamicLoginState } from './slices/dynamicLog
 
 interface LoginCodeDialogProps {
   dynamicLogin: DynamicLoginState;
-  actions: {
-    setCodeDialogClose(): void;
-    picCodeInput(text: string): void;
-    checkPicCodeErr(message?: string): void;
-    reloadPicCode(): void;
-    checkPicVerCode(code: string, phone: string): Promise<unknown>;
-  };
+  actions: BoundCreators<typeof dynamicLoginActions>;
 }
 
 /** The SMS tab's captcha, over the whole login screen. */
@@ -44,7 +39,7 @@ function LoginCodeDialogView({ dynamicLogin: form, actions }: LoginCodeDialogPro
 }
 
 const LoginCodeDialog = connect(
-  (state: { dynamicLogin: DynamicLoginState }) => ({ dynamicLogin: state.dynamicLogin }),
+  (state: RootState) => ({ dynamicLogin: state.dynamicLogin }),
   dynamicLoginActions,
 )(LoginCodeDialogView);
 

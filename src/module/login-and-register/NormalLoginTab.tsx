@@ -1,15 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MemberRecord } from '@core/AccountApi';
-import type { ApiResponse } from '@core/ApiResponse';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { lazyLoading } from '@core/RQ';
 import { validateForm, type ValidationRule } from '@core/Validators';
+import { useSingleFlight } from '@core/singleFlight';
 import { TextInput, Toast } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
-import type { WechatLoginParams } from './AuthApi';
 import { LoginStyles as styles } from './LoginStyles';
 import { LoginTabFooter } from './LoginTabFooter';
 import { PasswordEye } from './PasswordEye';
@@ -23,13 +22,7 @@ interface NormalLoginTabProps {
   navigator: NavigatorApi;
   /** The tab bar's label of this page. */
   tabLabel?: string;
-  actions: {
-    accountInput(text: string): void;
-    passwordInput(text: string): void;
-    setPasswordIsShowState(flag: boolean): void;
-    login(loginId: string, password: string): Promise<ApiResponse<MemberRecord>>;
-    wechatLogin(params: WechatLoginParams): Promise<ApiResponse<MemberRecord>>;
-  };
+  actions: BoundCreators<typeof normalLoginActions>;
 }
 
 /** The password tab: login id, password, 找回密码, 登录, 注册 and the WeChat login. */
@@ -37,14 +30,14 @@ export function NormalLoginTabView({ normalLogin: form, navigator, actions }: No
   const loginIdField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const message = validateForm({ loginId: loginIdField.current, password: passwordField.current });
     if (message !== null) {
       Toast.showShortCenter(message);
       return;
     }
     await lazyLoading(actions.login(form.loginId ?? '', form.password ?? ''));
-  };
+  });
 
   return (
     <ScrollView style={styles.tabPage} keyboardShouldPersistTaps="handled" testID="login.password">
@@ -101,6 +94,6 @@ export function NormalLoginTabView({ normalLogin: form, navigator, actions }: No
 }
 
 export const NormalLoginTab = connect(
-  (state: { normalLogin: NormalLoginState }) => ({ normalLogin: state.normalLogin }),
+  (state: RootState) => ({ normalLogin: state.normalLogin }),
   normalLoginActions,
 )(NormalLoginTabView);

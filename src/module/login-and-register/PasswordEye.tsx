@@ -20,6 +20,8 @@ export function PasswordEye({ shown, onPress, analyticsId, analyticsTitle, testI
       analyticsId={analyticsId}
       analyticsTitle={analyticsTitle}
       testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel="显示密码"
       accessibilityState={{ checked: shown }}
     >
       <QIcon

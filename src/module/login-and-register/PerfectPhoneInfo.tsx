@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
+import { useSingleFlight } from '@core/singleFlight';
 import { Loading, type TextInput, Toast } from '@module/common';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { FormPage, FormSubmit, PhoneAndCodeRows } from './FormParts';
 import { PicCodeDialog } from './PicCodeDialog';
@@ -26,15 +28,16 @@ export function PerfectPhoneInfoView({ navigator, route, perfectPhoneInfo: form,
   const act = actions as unknown as Record<string, (...args: unknown[]) => unknown>;
   useSceneBackKey(navigator, 'PerfectPhoneInfo', () => navigator.popToTop());
 
-  const { askCode, dialog } = smsFormRoad({
+  const { askCode: askPhoneCode, dialog } = smsFormRoad({
     form: BIND_PHONE_FORM,
     state: form,
     mobileField,
     takenMessage: '该账号已被注册,请前往登录页面登录',
     actions: act,
   });
+  const askCode = useSingleFlight(askPhoneCode);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const message = validateForm({ mobile: mobileField.current, verificationCode: codeField.current });
     if (message !== null) {
       Toast.showShortCenter(message);
@@ -43,7 +46,7 @@ export function PerfectPhoneInfoView({ navigator, route, perfectPhoneInfo: form,
     Loading.show();
     await act.bindPhone(route.token);
     Loading.hide();
-  };
+  });
 
   return (
     <FormPage
@@ -73,6 +76,6 @@ export function PerfectPhoneInfoView({ navigator, route, perfectPhoneInfo: form,
 }
 
 export default connect(
-  (state: { perfectPhoneInfo: PerfectPhoneInfoState }) => ({ perfectPhoneInfo: state.perfectPhoneInfo }),
+  (state: RootState) => ({ perfectPhoneInfo: state.perfectPhoneInfo }),
   perfectPhoneInfoActions,
 )(PerfectPhoneInfoView);

@@ -93,7 +93,12 @@ export function PicCodeDialog({
   return (
     <Popup open={open} popupAnimation={popupAnimation ?? ownAnimation} cententStyle={styles.body}>
       <View style={styles.content} testID={testID}>
-        <TouchableOpacity style={styles.close} onPress={onCloseBtnPress} testID={`${testID}.close`}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onCloseBtnPress}
+          accessibilityLabel="关闭"
+          testID={`${testID}.close`}
+        >
           <QIcon name="icon-ic_window_close" size={22} color="#666" />
         </TouchableOpacity>
         <Text style={styles.tip}>请输入图片验证码</Text>
@@ -102,6 +107,7 @@ export function PicCodeDialog({
           onPress={onReloadCode}
           analyticsId="1"
           analyticsTitle="分享活动"
+          accessibilityLabel="换一张验证码"
           testID={`${testID}.image`}
         >
           {codeUrl ? <NetImage source={{ uri: codeUrl }} style={styles.image} testID={`${testID}.picture`} /> : null}
@@ -118,6 +124,7 @@ export function PicCodeDialog({
               onPress={focusInput}
               analyticsId="2"
               analyticsTitle="点击聚焦输入框"
+              accessibilityLabel={`验证码第${index + 1}位`}
               testID={`${testID}.box.${index}`}
             >
               <View style={styles.box}>

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import type { Route } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { validateForm } from '@core/Validators';
 import {
   NodePages,
@@ -17,6 +18,7 @@ import {
   WechatAuth,
 } from '@module/common';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import type { RegisterParams } from './AuthApi';
 import { FormInput, FormPage, FormRow, FormSubmit, PhoneAndCodeRows } from './FormParts';
@@ -79,15 +81,17 @@ export function RegisterView({ navigator, route, register: form, actions }: Regi
   const isGuide = (route.role ?? GUIDE) === GUIDE;
   const act = actions as unknown as Record<string, (...args: unknown[]) => unknown>;
 
-  const { askCode, dialog } = smsFormRoad({
+  const { askCode: askPhoneCode, dialog } = smsFormRoad({
     form: REGISTER_FORM,
     state: form,
     mobileField,
     takenMessage: '该手机号已被注册,请前往登录页面登录',
     actions: act,
   });
+  const askCode = useSingleFlight(askPhoneCode);
 
-  const submit = async () => {
+  // WeChat is asked for the identity before the request: the guard covers both.
+  const submit = useSingleFlight(async () => {
     const message = validateForm({
       ...(isGuide ? { displayName: nameField.current } : {}),
       mobile: mobileField.current,
@@ -103,8 +107,8 @@ export function RegisterView({ navigator, route, register: form, actions }: Regi
       Toast.showShortCenter(AGREEMENT_UNTICKED);
       return;
     }
-    act.register(await buildRegisterRequest(form, route));
-  };
+    await act.register(await buildRegisterRequest(form, route));
+  });
 
   const openAgreement = () =>
     navigator.push({
@@ -190,6 +194,9 @@ export function RegisterView({ navigator, route, register: form, actions }: Regi
           onPress={() => setChecked(!isChecked)}
           analyticsId="3"
           analyticsTitle="点击选择协议"
+          accessibilityRole="checkbox"
+          accessibilityLabel="我已阅读并同意服务协议"
+          accessibilityState={{ checked: isChecked }}
           testID="register.form.agreementBox"
         >
           <QIcon
@@ -199,7 +206,7 @@ export function RegisterView({ navigator, route, register: form, actions }: Regi
           />
         </TouchableOpacity>
         <Text style={styles.agreementText}>我已阅读并同意</Text>
-        <TouchableOpacity onPress={openAgreement} testID="register.form.agreementLink">
+        <TouchableOpacity onPress={openAgreement} accessibilityRole="link" testID="register.form.agreementLink">
           <Text style={styles.linkText}>《Kestrova服务协议》</Text>
         </TouchableOpacity>
       </View>
@@ -214,7 +221,4 @@ export function RegisterView({ navigator, route, register: form, actions }: Regi
   );
 }
 
-export default connect(
-  (state: { registration: RegistrationState }) => ({ register: state.registration }),
-  registrationActions,
-)(RegisterView);
+export default connect((state: RootState) => ({ register: state.registration }), registrationActions)(RegisterView);

@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
-import type { MemberRecord } from '@core/AccountApi';
-import type { ApiResponse } from '@core/ApiResponse';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import type { Route } from '@core/GlobalNavigator';
 import { lazyLoading } from '@core/RQ';
 import { Button, Dimens, gAlert, Loading, Palette, px2dp, QIcon, Qxheader, Text, Toast } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
 
-import { AuthApi, type WechatLoginParams } from './AuthApi';
+import { AuthApi } from './AuthApi';
 import { RegisterPicture } from './res/RegisterPicture';
 import { normalLoginActions } from './slices/normalLogin';
 import { type ChosenRole, selectRoleActions } from './slices/selectRole';
 import { authoriseWechat, loginWithWechat, readWechatUser } from './wechatRoads';
 import { isSuccessCode } from '@core/ApiResponse';
+import { useSingleFlight } from '@core/singleFlight';
 
 /** The parameters "SelectRole" is opened with. */
 export interface SelectRoleRoute extends Route {
@@ -26,17 +25,20 @@ export interface SelectRoleRoute extends Route {
   fromWechatLogin?: boolean;
 }
 
+const creators = { ...selectRoleActions, wechatLogin: normalLoginActions.wechatLogin };
+
 interface SelectRoleProps extends SceneScreenProps<SelectRoleRoute> {
-  actions: {
-    bindUserRole(role: ChosenRole, token?: string): Promise<ApiResponse>;
-    clean(): void;
-    wechatLogin(params: WechatLoginParams): Promise<ApiResponse<MemberRecord>>;
-  };
+  actions: BoundCreators<typeof creators>;
 }
 
 /** Where a new or role-less user chooses between shopping guide and business. */
 export function SelectRoleView({ navigator, route, actions }: SelectRoleProps) {
-  useEffect(() => () => actions.clean(), [actions]);
+  useEffect(
+    () => () => {
+      actions.clean();
+    },
+    [actions],
+  );
 
   const bindRole = (role: ChosenRole, token?: string) => lazyLoading(actions.bindUserRole(role, token));
 
@@ -74,7 +76,7 @@ export function SelectRoleView({ navigator, route, actions }: SelectRoleProps) {
     else Toast.showShortCenter(bound.msg);
   };
 
-  const choose = async (role: ChosenRole) => {
+  const choose = useSingleFlight(async (role: ChosenRole) => {
     const { token, unionId, fromWechatLogin } = route;
     if (fromWechatLogin) {
       navigator.push({ id: 'Register', role, fromWechatLogin: true });
@@ -86,7 +88,7 @@ export function SelectRoleView({ navigator, route, actions }: SelectRoleProps) {
     } else {
       navigator.push({ id: 'Register', role: 'ADMIN' });
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="selectRole.page">
@@ -131,7 +133,7 @@ export function SelectRoleView({ navigator, route, actions }: SelectRoleProps) {
   );
 }
 
-export default connect(null, { ...selectRoleActions, wechatLogin: normalLoginActions.wechatLogin })(SelectRoleView);
+export default connect(null, creators)(SelectRoleView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

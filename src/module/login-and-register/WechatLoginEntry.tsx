@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSingleFlight } from '@core/singleFlight';
 import { px2dp, QIcon, Text, TouchableOpacity, WechatAuth } from '@module/common';
-import { DeviceInfo } from '@platform/device-info';
+import { WeChat } from '@platform/wechat';
 
 import type { WechatLoginParams } from './AuthApi';
 import { LoginStyles as styles } from './LoginStyles';
@@ -13,14 +14,12 @@ interface WechatLoginEntryProps {
   testID?: string;
 }
 
-// iOS may not offer a login through an app that is not there; Android shows it and says so on a tap.
-const asksInstalled = () => DeviceInfo.os === 'ios';
-
 /** "或用以下方式登录" and the WeChat icon under both login tabs. */
 export function WechatLoginEntry({ wechatLogin, testID = 'login.wechat' }: WechatLoginEntryProps) {
-  const [shown, setShown] = useState(!asksInstalled());
+  // Where WeChat must be found first the entry waits for it; elsewhere a tap says when WeChat is missing.
+  const [shown, setShown] = useState(!WeChat.offerOnlyWhenInstalled);
   useEffect(() => {
-    if (!asksInstalled()) return undefined;
+    if (!WeChat.offerOnlyWhenInstalled) return undefined;
     let mounted = true;
     void WechatAuth.isWXAppInstalled().then((installed) => {
       if (mounted) setShown(installed);
@@ -29,12 +28,11 @@ export function WechatLoginEntry({ wechatLogin, testID = 'login.wechat' }: Wecha
       mounted = false;
     };
   }, []);
-  if (!shown) return null;
-
-  const login = async () => {
+  const login = useSingleFlight(async () => {
     const auth = await authoriseWechat();
     if (auth) await loginWithWechat(auth, wechatLogin);
-  };
+  });
+  if (!shown) return null;
 
   return (
     <View style={styles.wechatBlock} testID={testID}>
@@ -43,6 +41,7 @@ export function WechatLoginEntry({ wechatLogin, testID = 'login.wechat' }: Wecha
         onPress={() => void login()}
         analyticsId="1"
         analyticsTitle="点击微信登录"
+        accessibilityLabel="微信登录"
         testID={`${testID}.button`}
       >
         <QIcon name="icon-ic_share_weixin" size={px2dp(45)} color="rgb(63,190,12)" />

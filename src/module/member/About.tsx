@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import { getX5CoreVersion, Palette, Qxheader, Text, TouchableOpacity } from '@module/common';
+import { DistributionChannel } from '@platform/channel';
 import { DeviceInfo } from '@platform/device-info';
-import { connect } from '@store/connect';
+import { X5Engine } from '@platform/x5-webview';
+import { type BoundCreators, connect } from '@store/connect';
 import { UpdateActions } from '@core/update/UpdateActions';
 
 // The engine version is asked once per app run and kept; it reads 0 until the answer comes.
@@ -19,23 +21,25 @@ function x5CoreVersion(): Promise<number> {
   return x5Asked;
 }
 
+const creators = { checkUpdateByUser: UpdateActions.checkUpdateByUser };
+
 interface AboutProps extends SceneScreenProps {
-  actions: { checkUpdateByUser: () => Promise<unknown> };
+  actions: BoundCreators<typeof creators>;
 }
 
-/** The app's logo and version, the update check on Android, and outside production the engine and hosts. */
+/** The app's logo and version, the app's own update check, and outside production the X5 engine and hosts. */
 export function AboutView({ navigator, actions }: AboutProps) {
-  const android = DeviceInfo.os === 'android';
+  const x5 = X5Engine.supported;
   const production = Config.env === 'pro';
   const [engine, setEngine] = useState(x5Version);
   useEffect(() => {
-    if (!android) return;
+    if (!x5) return;
     let live = true;
     void x5CoreVersion().then((version) => live && setEngine(version));
     return () => {
       live = false;
     };
-  }, [android]);
+  }, [x5]);
 
   return (
     <View style={styles.page} testID="about.page">
@@ -47,10 +51,10 @@ export function AboutView({ navigator, actions }: AboutProps) {
           </View>
         </View>
         <Text style={styles.version} testID="about.version">{`Tavi v${DeviceInfo.appVersion}`}</Text>
-        {android && !production ? (
+        {x5 && !production ? (
           <Text style={styles.line}>{`webview 版本：${engine} (如果版本为0，那就是没有使用X5引擎)`}</Text>
         ) : null}
-        {android ? (
+        {DistributionChannel.updatesInApp ? (
           <TouchableOpacity
             onPress={() => void actions.checkUpdateByUser()}
             analyticsId="1"
@@ -70,7 +74,7 @@ export function AboutView({ navigator, actions }: AboutProps) {
   );
 }
 
-export default connect(null, UpdateActions)(AboutView);
+export default connect(null, creators)(AboutView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

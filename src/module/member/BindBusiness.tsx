@@ -1,24 +1,31 @@
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Avatar, gAlert, Qxheader, Text, WhiteButton } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 
 import { BindingStyles as styles } from './BindingStyles';
 
+const creators = {
+  unBindBusiness: memberActions.unBindBusiness,
+};
+
 interface BindBusinessProps extends SceneScreenProps {
   business: MemberState['business'];
-  actions: { unBindBusiness: () => Promise<unknown> };
+  actions: BoundCreators<typeof creators>;
 }
 
 /** A guide's bound business, with unbinding; without one, the way to bind it. */
 export function BindBusinessView({ navigator, business, actions }: BindBusinessProps) {
   const bound = Boolean(business?.code_num);
+  const submit = useSingleFlight(() => actions.unBindBusiness());
   const unbind = () =>
     gAlert.confirm('温馨提示', '解除关联后将无法登录账号进行提现，是否继续解除关联?', {
       text: '继续解除',
-      onPress: () => void actions.unBindBusiness(),
+      onPress: () => void submit(),
     });
   return (
     <View style={styles.container} testID="bindBusiness.page">
@@ -48,6 +55,4 @@ export function BindBusinessView({ navigator, business, actions }: BindBusinessP
   );
 }
 
-export default connect((state: { member: MemberState }) => ({ business: state.member.business }), {
-  unBindBusiness: memberActions.unBindBusiness,
-})(BindBusinessView);
+export default connect((state: RootState) => ({ business: state.member.business }), creators)(BindBusinessView);

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
-import type { ApiResponse } from '@core/ApiResponse';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { isSuccessCode } from '@core/ApiResponse';
+import { useSingleFlight } from '@core/singleFlight';
 import {
   afterTransition,
   Button,
@@ -15,22 +16,17 @@ import {
   TouchableOpacity,
 } from '@module/common';
 import { FormBackItem } from '@module/login-and-register';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import type { MemberState } from '@store/slices/member';
 
 import { CodeFormStyles as styles } from './CodeFormStyles';
-import { type BindShopRow, bindShopActions, type BindShopState } from './slices/bindShop';
+import { bindShopActions, type BindShopState } from './slices/bindShop';
 
 interface BindShopProps extends SceneScreenProps {
   list: BindShopState['list'];
   user: MemberState['user'];
-  actions: {
-    getShopList: () => Promise<ApiResponse>;
-    resetSelected: (codeNum?: string) => void;
-    selectShop: (item: BindShopRow, index: number) => void;
-    storeInfoSubmit: () => Promise<unknown>;
-    clean: () => void;
-  };
+  actions: BoundCreators<typeof bindShopActions>;
 }
 
 /** A guide with a business moves the account to another of its shops; the current one starts selected. */
@@ -38,7 +34,7 @@ export function BindShopView({ navigator, list, user, actions }: BindShopProps) 
   useEffect(() => {
     const cancel = afterTransition(() => {
       void actions.getShopList().then((answer) => {
-        if (answer.code === 0) actions.resetSelected(user?.codeNum);
+        if (isSuccessCode(answer.code)) actions.resetSelected(user?.codeNum);
       });
     });
     return () => {
@@ -49,10 +45,11 @@ export function BindShopView({ navigator, list, user, actions }: BindShopProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const submit = useSingleFlight(() => actions.storeInfoSubmit());
   const confirm = () =>
     gAlert.confirm('系统提示', '更换门店后，原门店已分享的活动将无法继续购买，是否继续更换？', {
       text: '继续更换',
-      onPress: () => void actions.storeInfoSubmit(),
+      onPress: () => void submit(),
     });
 
   const abbreviation = user?.enterpriseAbbreviation ? `(${user.enterpriseAbbreviation})` : '';
@@ -114,7 +111,7 @@ export function BindShopView({ navigator, list, user, actions }: BindShopProps) 
 }
 
 export default connect(
-  (state: { bindShop: BindShopState; member: MemberState }) => ({ list: state.bindShop.list, user: state.member.user }),
+  (state: RootState) => ({ list: state.bindShop.list, user: state.member.user }),
   bindShopActions,
 )(BindShopView);
 

@@ -1,17 +1,24 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
+import { useSingleFlight } from '@core/singleFlight';
+import { isSuccessCode } from '@core/ApiResponse';
 import { Avatar, Loading, Qxheader, Text, Toast, WhiteButton, WechatAuth } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 
 import { BindingStyles as styles } from './BindingStyles';
 
+const creators = {
+  refreshUserInfo: memberActions.refreshUserInfo,
+};
+
 interface BindWechatProps extends SceneScreenProps {
   user: MemberState['user'];
-  actions: { refreshUserInfo: () => Promise<unknown> };
+  actions: BoundCreators<typeof creators>;
 }
 
 /** The WeChat account bound to the user, or the way to bind one. */
@@ -23,7 +30,7 @@ export function BindWechatView({ navigator, user, actions }: BindWechatProps) {
   }, []);
   const bound = Boolean(user?.unionId);
 
-  const bind = async () => {
+  const bind = useSingleFlight(async () => {
     if (user?.unionId) {
       navigator.push({ id: 'SmsCode' });
       return;
@@ -31,10 +38,10 @@ export function BindWechatView({ navigator, user, actions }: BindWechatProps) {
     Loading.show();
     const result = await WechatAuth.wechatBind(user?.displayName);
     Loading.hide();
-    if (result.code !== 0) return;
+    if (!isSuccessCode(result.code)) return;
     await actions.refreshUserInfo();
     Toast.showShortCenter('绑定成功');
-  };
+  });
 
   return (
     <View style={styles.container} testID="bindWechat.page">
@@ -66,6 +73,4 @@ export function BindWechatView({ navigator, user, actions }: BindWechatProps) {
   );
 }
 
-export default connect((state: { member: MemberState }) => ({ user: state.member.user }), {
-  refreshUserInfo: memberActions.refreshUserInfo,
-})(BindWechatView);
+export default connect((state: RootState) => ({ user: state.member.user }), creators)(BindWechatView);

@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import { Avatar, NetImage, Palette, px2dp, Qxheader, Text, Toast, WhiteButton } from '@module/common';
-import { DeviceInfo } from '@platform/device-info';
 import { WeChat } from '@platform/wechat';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { hasBusinessCode, invitationCard, invitationQrUrl } from './invitation';
 import { InvitationBackground } from './res/InvitationBackground';
 import { type BusinessCodeState, clearBusinessCode, getBusinessCode } from './slices/businessCode';
 
+const creators = { getBusinessCode, clearBusinessCode };
+
 interface BusinessCodeProps extends SceneScreenProps {
   business: BusinessCodeState;
-  actions: { getBusinessCode: () => Promise<unknown>; clearBusinessCode: () => void };
+  actions: BoundCreators<typeof creators>;
 }
 
 async function shareInvitation(business: BusinessCodeState): Promise<void> {
@@ -35,15 +37,15 @@ async function shareInvitation(business: BusinessCodeState): Promise<void> {
 
 /** A business invites its guides: the QR code of their registration link, the code, and sharing the link. */
 export function BusinessCodeView({ navigator, business, actions }: BusinessCodeProps) {
-  // On iOS the button waits for WeChat to be found; elsewhere the share call itself reports a failure.
-  const [shareAllowed, setShareAllowed] = useState(DeviceInfo.os !== 'ios');
+  // Where WeChat must be found first the button waits for it; elsewhere the share call itself reports a failure.
+  const [shareAllowed, setShareAllowed] = useState(!WeChat.offerOnlyWhenInstalled);
   useState(() => {
     void actions.getBusinessCode();
     return null;
   });
   useEffect(() => {
     let live = true;
-    if (DeviceInfo.os === 'ios') {
+    if (WeChat.offerOnlyWhenInstalled) {
       void WeChat.isWXAppInstalled().then((installed) => live && setShareAllowed(installed));
     }
     return () => {
@@ -92,10 +94,7 @@ export function BusinessCodeView({ navigator, business, actions }: BusinessCodeP
   );
 }
 
-export default connect((state: { businessCode: BusinessCodeState }) => ({ business: state.businessCode }), {
-  getBusinessCode,
-  clearBusinessCode,
-})(BusinessCodeView);
+export default connect((state: RootState) => ({ business: state.businessCode }), creators)(BusinessCodeView);
 
 const qrSize = px2dp(200);
 

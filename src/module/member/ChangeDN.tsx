@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput as RNTextInput, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Indicator, Palette, PlatformTextInput, QIcon, Qxheader, Text, Toast, TouchableOpacity } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 
 import { MemberStyles } from './MemberStyles';
@@ -15,14 +17,10 @@ type ChangeDNRoute = Route & { displayName?: string };
 interface ChangeDNProps extends SceneScreenProps<ChangeDNRoute> {
   user: MemberState['user'];
   changeDN: ChangeDNState;
-  actions: {
-    changeDNInput: (inputName: string, text?: string) => void;
-    locateInput: (inputName: string) => void;
-    changeDN: (userId: string, displayName: string, inputs: Record<string, unknown>) => Promise<void> | void;
-    clearReducer: () => void;
-    refreshUserInfo: () => Promise<unknown>;
-  };
+  actions: BoundCreators<typeof creators>;
 }
+
+const creators = { ...ChangeDNActions, refreshUserInfo: memberActions.refreshUserInfo };
 
 /** The display-name editor. */
 export function ChangeDNView({ navigator, route, user, changeDN: form, actions }: ChangeDNProps) {
@@ -47,7 +45,7 @@ export function ChangeDNView({ navigator, route, user, changeDN: form, actions }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (form.displayName === original) {
       Toast.showShortCenter('保存成功');
       navigator.pop();
@@ -60,7 +58,7 @@ export function ChangeDNView({ navigator, route, user, changeDN: form, actions }
     } finally {
       void actions.refreshUserInfo();
     }
-  };
+  });
 
   return (
     <View style={MemberStyles.page} testID="changeDN.page">
@@ -89,7 +87,11 @@ export function ChangeDNView({ navigator, route, user, changeDN: form, actions }
           testID="changeDN.form.name"
         />
         {form.displayName && form.currentInput === 'displayName' ? (
-          <TouchableOpacity onPress={() => actions.changeDNInput('displayName')} testID="changeDN.form.name.clear">
+          <TouchableOpacity
+            onPress={() => actions.changeDNInput('displayName')}
+            accessibilityLabel="清除"
+            testID="changeDN.form.name.clear"
+          >
             <QIcon name="icon-ic_input_Del" size={20} color="#ddd" />
           </TouchableOpacity>
         ) : null}
@@ -100,8 +102,8 @@ export function ChangeDNView({ navigator, route, user, changeDN: form, actions }
 }
 
 export default connect(
-  (state: { member: MemberState; changeDN: ChangeDNState }) => ({ user: state.member.user, changeDN: state.changeDN }),
-  { ...ChangeDNActions, refreshUserInfo: memberActions.refreshUserInfo },
+  (state: RootState) => ({ user: state.member.user, changeDN: state.changeDN }),
+  creators,
 )(ChangeDNView);
 
 const styles = StyleSheet.create({

@@ -1,21 +1,19 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Button, Indicator, Palette, PlatformTextInput, QIcon, Qxheader, Text, TouchableOpacity } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import type { MemberState } from '@store/slices/member';
 
-import { ChangePwActions, type ChangePwState, type PwField, type PwRequest } from './slices/changePw';
+import { ChangePwActions, type ChangePwState, type PwField } from './slices/changePw';
 
 interface ChangePWProps extends SceneScreenProps {
   user: MemberState['user'];
   changePW: ChangePwState;
-  actions: {
-    changePWInput: (field: PwField, value?: string) => void;
-    changePWAction: (form: PwRequest) => void;
-    changePWPop: () => void;
-  };
+  actions: BoundCreators<typeof ChangePwActions>;
 }
 
 const rows: readonly { name: PwField; label: string; placeholder: string }[] = [
@@ -35,10 +33,10 @@ export function ChangePWView({ navigator, user, changePW: form, actions }: Chang
     confirmPassword: false,
   });
 
-  const submit = () => {
+  const submit = useSingleFlight(async () => {
     Keyboard.dismiss();
-    actions.changePWAction({ ...form, userName: user?.userName });
-  };
+    await actions.changePWAction({ ...form, userName: user?.userName });
+  });
 
   // The old password sits high enough already on most phones; this keeps it above the keyboard on small ones.
   const liftOldPassword = () => setTimeout(() => scroll.current?.scrollTo({ y: 110, animated: true }), 50);
@@ -74,6 +72,7 @@ export function ChangePWView({ navigator, user, changePW: form, actions }: Chang
                   onPress={() => actions.changePWInput(row.name)}
                   analyticsId="1"
                   analyticsTitle="清除按钮"
+                  accessibilityLabel="清除"
                   testID={`changePW.form.${row.name}.clear`}
                 >
                   <QIcon name="icon-ic_input_Del" size={20} color="#ddd" />
@@ -85,6 +84,9 @@ export function ChangePWView({ navigator, user, changePW: form, actions }: Chang
                 onPress={() => setShown((s) => ({ ...s, [row.name]: !s[row.name] }))}
                 analyticsId="2"
                 analyticsTitle="隐藏或显示密码"
+                accessibilityRole="checkbox"
+                accessibilityLabel="显示密码"
+                accessibilityState={{ checked: !!shown[row.name] }}
                 testID={`changePW.form.${row.name}.eye`}
               >
                 <QIcon
@@ -100,7 +102,7 @@ export function ChangePWView({ navigator, user, changePW: form, actions }: Chang
           title="修改"
           style={styles.submit}
           underlayColor="#B41450"
-          onPress={submit}
+          onPress={() => void submit()}
           analyticsId="3"
           analyticsTitle="修改密码"
           testID="changePW.form.submit"
@@ -112,7 +114,7 @@ export function ChangePWView({ navigator, user, changePW: form, actions }: Chang
 }
 
 export default connect(
-  (state: { member: MemberState; changePw: ChangePwState }) => ({ user: state.member.user, changePW: state.changePw }),
+  (state: RootState) => ({ user: state.member.user, changePW: state.changePw }),
   ChangePwActions,
 )(ChangePWView);
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
-import type { ApiResponse } from '@core/ApiResponse';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import {
   ActionCell,
@@ -14,10 +13,11 @@ import {
   Qxheader,
   Text,
 } from '@module/common';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import type { MemberState } from '@store/slices/member';
 
-import { helpFunctionType, HelpActions, type HelpTopic, type QaList, type QaState } from './slices/qa';
+import { helpFunctionType, HelpActions, type HelpTopic, type QaList } from './slices/qa';
 
 /** Which view the help list draws, in the order the checks run. */
 export type HelpBody = 'loading' | 'offline' | 'empty' | 'error' | 'topics';
@@ -33,7 +33,7 @@ export function helpBodyOf(list: QaList): HelpBody {
 interface HelpCenterProps extends SceneScreenProps {
   user: MemberState['user'];
   qa_list: QaList;
-  actions: { list: (businessType?: string, functionType?: string) => Promise<ApiResponse> };
+  actions: BoundCreators<typeof HelpActions>;
 }
 
 /** The help topics of the user's edition, with the service line under them. */
@@ -78,7 +78,7 @@ export function HelpCenterView({ navigator, user, qa_list: list, actions }: Help
 }
 
 export default connect(
-  (state: { member: MemberState; qa: QaState }) => ({ user: state.member.user, qa_list: state.qa.list }),
+  (state: RootState) => ({ user: state.member.user, qa_list: state.qa.list }),
   HelpActions,
 )(HelpCenterView);
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { QIcon, Qxheader, Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import type { MemberState } from '@store/slices/member';
 
 import { MemberStyles } from './MemberStyles';
@@ -45,6 +46,6 @@ export function PersonDetailView({ navigator, user }: PersonDetailProps) {
   );
 }
 
-export default connect((state: { member: MemberState }) => ({ user: state.member.user }))(PersonDetailView);
+export default connect((state: RootState) => ({ user: state.member.user }))(PersonDetailView);
 
 const styles = StyleSheet.create({ name: { color: '#666' } });

@@ -1,17 +1,19 @@
 import { InteractionManager, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
+import { useSingleFlight } from '@core/singleFlight';
 import { Button, gAlert, QIcon, Qxheader, Text, Toast, TouchableOpacity } from '@module/common';
-import { DeviceInfo } from '@platform/device-info';
 import { ExternalLinks } from '@platform/linking';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
 import { memberActions } from '@store/slices/member';
 
 import { MemberStyles as styles } from './MemberStyles';
 
+const creators = { loginOut: memberActions.loginOut };
+
 interface SettingProps extends SceneScreenProps {
-  actions: { loginOut: () => Promise<void> };
+  actions: BoundCreators<typeof creators>;
 }
 
 interface RowProps {
@@ -52,12 +54,13 @@ export async function rateApp(): Promise<void> {
   if (!opened.ok) gAlert.alert('提示', opened.message);
 }
 
-/** The settings page: password, about, rating on iOS, and logout. */
+/** The settings page: password, about, rating where the store page takes it, and logout. */
 export function SettingView({ navigator, actions }: SettingProps) {
+  const signOut = useSingleFlight(() => actions.loginOut());
   const logout = () =>
     gAlert.confirm('退出提示', '确定要退出吗?', {
       text: '确定',
-      onPress: () => void InteractionManager.runAfterInteractions(() => void actions.loginOut()),
+      onPress: () => void InteractionManager.runAfterInteractions(() => void signOut()),
     });
   return (
     <View style={styles.page} testID="setting.page">
@@ -77,7 +80,7 @@ export function SettingView({ navigator, actions }: SettingProps) {
           analyticsTitle="点击去关于Tavi"
           testID="setting.list.about"
         />
-        {DeviceInfo.os === 'ios' ? (
+        {ExternalLinks.canRateInStore ? (
           <Row
             title="欢迎评分"
             onPress={() => void rateApp()}
@@ -100,4 +103,4 @@ export function SettingView({ navigator, actions }: SettingProps) {
   );
 }
 
-export default connect(null, { loginOut: memberActions.loginOut })(SettingView);
+export default connect(null, creators)(SettingView);

@@ -1,25 +1,28 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import { isSuccessCode } from '@core/ApiResponse';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Button, Loading, Qxheader, Text, TextInput, Toast, WechatAuth } from '@module/common';
 import { FormBackItem, SmsCodeButton, type SmsCodeButtonLook, SmsCountdown } from '@module/login-and-register';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 
 import { CodeFormStyles as styles } from './CodeFormStyles';
 import { smsCodeActions, type SmsCodeState, UNBIND_SMS_FORM } from './slices/smsCode';
 
+const creators = {
+  ...smsCodeActions,
+  refreshToken: memberActions.refreshToken,
+  refreshUserInfo: memberActions.refreshUserInfo,
+};
+
 interface SmsCodeProps extends SceneScreenProps {
   user: MemberState['user'];
   form: SmsCodeState;
-  actions: {
-    verificationCodeInput: (text: string) => void;
-    sendSms: (phone: string) => Promise<unknown>;
-    clean: () => void;
-    refreshToken: () => Promise<unknown>;
-    refreshUserInfo: () => Promise<unknown>;
-  };
+  actions: BoundCreators<typeof creators>;
 }
 
 const codeButtonLook: SmsCodeButtonLook = {
@@ -37,17 +40,18 @@ export function maskPhone(phone: string | undefined): string {
 /** Unbinding WeChat with the SMS code sent to the bound phone. */
 export function SmsCodeView({ navigator, user, form, actions }: SmsCodeProps) {
   const phone = user?.phoneNumber ?? '';
+  const sendCode = useSingleFlight(() => actions.sendSms(phone));
   // Before the first drawing, and never while a countdown for this form still runs.
   useState(() => {
-    if (!form.counting && !SmsCountdown.isRunning(UNBIND_SMS_FORM)) void actions.sendSms(phone);
+    if (!form.counting && !SmsCountdown.isRunning(UNBIND_SMS_FORM)) void sendCode();
     return null;
   });
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     Loading.show();
     const answer = await WechatAuth.wechatUnBind(form.verificationCode);
     Loading.hide();
-    if (answer.code !== 0) {
+    if (!isSuccessCode(answer.code)) {
       Toast.showShortCenter(answer.msg);
       return;
     }
@@ -56,7 +60,7 @@ export function SmsCodeView({ navigator, user, form, actions }: SmsCodeProps) {
     await actions.refreshUserInfo();
     actions.clean();
     Toast.showShortCenter('解绑成功');
-  };
+  });
 
   return (
     <View style={styles.container} testID="smsCode.page">
@@ -89,7 +93,7 @@ export function SmsCodeView({ navigator, user, form, actions }: SmsCodeProps) {
         <SmsCodeButton
           time={form.secs}
           look={codeButtonLook}
-          onPress={() => void actions.sendSms(phone)}
+          onPress={() => void sendCode()}
           analyticsId="1"
           analyticsTitle="发送验证码"
           testID="smsCode.form.send"
@@ -108,11 +112,4 @@ export function SmsCodeView({ navigator, user, form, actions }: SmsCodeProps) {
   );
 }
 
-export default connect(
-  (state: { member: MemberState; smsCode: SmsCodeState }) => ({ user: state.member.user, form: state.smsCode }),
-  {
-    ...smsCodeActions,
-    refreshToken: memberActions.refreshToken,
-    refreshUserInfo: memberActions.refreshUserInfo,
-  },
-)(SmsCodeView);
+export default connect((state: RootState) => ({ user: state.member.user, form: state.smsCode }), creators)(SmsCodeView);

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import { isSuccessCode } from '@core/ApiResponse';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { CountingInput, Indicator, Palette, Qxheader, Text, Toast } from '@module/common';
 
 import { submitFeedback } from './feedback';
@@ -13,16 +15,12 @@ export default function Suggestion({ navigator }: SceneScreenProps) {
   const [content, setContent] = useState('');
   const [sending, setSending] = useState(false);
   // A second tap while the first is on its way must not file the same feedback twice.
-  const inFlight = useRef(false);
-
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const submit = useSingleFlight(async () => {
     setSending(true);
     try {
       const answer = await submitFeedback(content);
       setSending(false);
-      if (answer.code === 0) {
+      if (isSuccessCode(answer.code)) {
         Toast.showShortCenter('提交成功');
         navigator.pop();
       } else {
@@ -31,10 +29,8 @@ export default function Suggestion({ navigator }: SceneScreenProps) {
     } catch {
       setSending(false);
       Toast.showShortCenter(BUSY);
-    } finally {
-      inFlight.current = false;
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="suggestion.page">

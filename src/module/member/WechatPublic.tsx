@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
 import { Dimens, Palette, PhotoSaver, px2dp, Qxheader, Text, WhiteButton } from '@module/common';
 

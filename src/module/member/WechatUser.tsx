@@ -1,26 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { AccountApi } from '@core/AccountApi';
 import { Config } from '@core/Config';
 import type { Route } from '@core/GlobalNavigator';
+import { useSingleFlight } from '@core/singleFlight';
 import { Button, Palette, QIcon, Qxheader, Text, type WechatRecord } from '@module/common';
-import { normalLoginActions, type WechatLoginParams } from '@module/login-and-register';
+import { normalLoginActions } from '@module/login-and-register';
 import { ExternalLinks } from '@platform/linking';
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
 import { memberActions } from '@store/slices/member';
 import { isRecord } from '@core/Helpers';
+import { isSuccessCode } from '@core/ApiResponse';
 
 interface WechatUserRoute extends Route {
   wxUserInfo?: WechatRecord;
 }
 
+const creators = { loginOut: memberActions.loginOut, wechatLogin: normalLoginActions.wechatLogin };
+
 interface WechatUserProps extends SceneScreenProps<WechatUserRoute> {
-  actions: {
-    loginOut: (resetNavigation?: boolean) => Promise<void>;
-    wechatLogin: (params: WechatLoginParams) => Promise<unknown>;
-  };
+  actions: BoundCreators<typeof creators>;
 }
 
 interface OtherAccount {
@@ -35,7 +36,7 @@ export function WechatUserView({ navigator, route, actions }: WechatUserProps) {
   // Asked before the first drawing; a failed lookup leaves the dashes.
   useState(() => {
     void AccountApi.getUserInfoByUnionId(wxUserInfo.unionid ?? '').then((answer) => {
-      if (answer.code !== 0 || !isRecord(answer.data)) return;
+      if (!isSuccessCode(answer.code) || !isRecord(answer.data)) return;
       const { userName, userRoleName } = answer.data;
       setOther({ userName: String(userName ?? '-'), roleName: userRoleName ? String(userRoleName) : '-' });
     });
@@ -45,7 +46,7 @@ export function WechatUserView({ navigator, route, actions }: WechatUserProps) {
   // A phone that cannot dial answers a failure, which is ignored.
   const callService = () => void ExternalLinks.dial(Config.serviceTel.dial);
 
-  const switchLogin = async () => {
+  const switchLogin = useSingleFlight(async () => {
     // The logout must be over before the login stores its record, or it would empty it.
     await actions.loginOut(false);
     await actions.wechatLogin({
@@ -57,7 +58,7 @@ export function WechatUserView({ navigator, route, actions }: WechatUserProps) {
     // A login that opened nothing leaves the user signed out here: the login screen is the way on.
     const routes = navigator.getCurrentRoutes();
     if (routes[routes.length - 1]?.id === 'WechatUser') navigator.resetTo({ id: 'LoginScreen' });
-  };
+  });
 
   const who = `${other.userName}（${other.roleName}）`;
   return (
@@ -97,9 +98,7 @@ export function WechatUserView({ navigator, route, actions }: WechatUserProps) {
   );
 }
 
-export default connect(null, { loginOut: memberActions.loginOut, wechatLogin: normalLoginActions.wechatLogin })(
-  WechatUserView,
-);
+export default connect(null, creators)(WechatUserView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -7,4 +7,5 @@ const walle = NativeModules.RNWalle as { channel?: string } | undefined;
 
 export const DistributionChannel: DistributionChannelInfo = {
   channel: Platform.OS === 'ios' ? 'appstore' : (walle?.channel ?? ''),
+  updatesInApp: Platform.OS !== 'ios',
 };

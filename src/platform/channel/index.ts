@@ -1,4 +1,3 @@
-import type { DistributionChannelInfo } from './types';
-
-// A browser build is not distributed through any store.
-export const DistributionChannel: DistributionChannelInfo = { channel: 'web' };
+// The stand-in lives in a file without a native twin, so tests importing its hooks type-check in both passes.
+export { DistributionChannel, DistributionChannelControl } from './standIn';
+export type { DistributionChannelInfo } from './types';

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { ExternalLinksApi, OpenResult } from './types';
 
@@ -18,6 +18,7 @@ async function attempt(open: () => Promise<unknown>): Promise<OpenResult> {
 }
 
 export const ExternalLinks: ExternalLinksApi = {
+  canRateInStore: Platform.OS === 'ios',
   openUrl: (url) => attempt(() => Linking.openURL(url)),
   async canOpenUrl(url) {
     try {

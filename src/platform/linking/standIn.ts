@@ -6,6 +6,7 @@ const SETTINGS_URL = 'app-settings:';
 let opened: string[] = [];
 let canOpen = true;
 let failure: string | null = null;
+let canRateInStore = false;
 
 function showInBrowser(url: string): void {
   if (!/^https?:\/\//i.test(url) || typeof window === 'undefined' || typeof window.open !== 'function') return;
@@ -25,6 +26,10 @@ function openAndRecord(url: string): OpenResult {
 
 // The browser opens web pages in a new tab; other URLs (tel:, the settings page) are only recorded.
 export const ExternalLinks: ExternalLinksApi = {
+  // Like an Android build, the browser build is not from a store.
+  get canRateInStore() {
+    return canRateInStore;
+  },
   openUrl: async (url) => openAndRecord(url),
   canOpenUrl: async () => (failure ? { ok: false, message: failure } : { ok: true, canOpen }),
   openSettings: async () => openAndRecord(SETTINGS_URL),
@@ -41,6 +46,10 @@ export const ExternalLinksControl = {
   simulateCanOpen(value: boolean): void {
     canOpen = value;
   },
+  /** Whether the store page takes ratings, as on iOS. */
+  simulateCanRateInStore(value: boolean): void {
+    canRateInStore = value;
+  },
   /** Every following call fails with this error text (null: calls work again). */
   simulateFailure(message: string | null): void {
     failure = message;
@@ -49,5 +58,6 @@ export const ExternalLinksControl = {
     opened = [];
     canOpen = true;
     failure = null;
+    canRateInStore = false;
   },
 };

@@ -8,6 +8,8 @@ export type CanOpenResult = { ok: true; canOpen: boolean } | { ok: false; messag
  * first); this layer opens whatever it is given.
  */
 export interface ExternalLinksApi {
+  /** Whether the app's store page takes ratings (the App Store on iOS; Android builds are not from a store). */
+  readonly canRateInStore: boolean;
   openUrl(url: string): Promise<OpenResult>;
   /** Whether some app on the device can open the URL. */
   canOpenUrl(url: string): Promise<CanOpenResult>;

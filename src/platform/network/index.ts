@@ -1,25 +1,20 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
-import type { ConnectionType, NetworkReachability, NetworkState } from './types';
+import { toState } from './connection';
+import type { NetworkReachability, NetworkState } from './types';
 
 export type { ConnectionType, NetworkReachability, NetworkState } from './types';
 
-function toState(info: NetInfoState): NetworkState {
-  const isConnected = info.isConnected !== false;
-  if (!isConnected) return { isConnected, type: 'none' };
-  if (info.type === 'cellular') {
-    const generation = (info.details as { cellularGeneration?: string | null } | null)?.cellularGeneration;
-    return { isConnected, type: (generation as ConnectionType | null | undefined) ?? 'cellular' };
-  }
-  const known: readonly string[] = ['wifi', 'ethernet', 'unknown', 'none'];
-  return { isConnected, type: known.includes(info.type) ? (info.type as ConnectionType) : 'other' };
-}
-
 let simulated: NetworkState | null = null;
+let firstStartNeedsNetwork = false;
 const simulatedListeners = new Set<(state: NetworkState) => void>();
 
-// The same package reads the phone's network and the browser's online state; tests may override it.
+// The package reads the browser's online state too; tests may override it.
 export const Network: NetworkReachability = {
+  // Like an Android phone, the browser never holds the app offline by a permission of its own.
+  get firstStartNeedsNetwork() {
+    return firstStartNeedsNetwork;
+  },
   async fetch() {
     if (simulated) return simulated;
     try {
@@ -44,4 +39,9 @@ export const Network: NetworkReachability = {
 export function simulateNetwork(state: NetworkState | null): void {
   simulated = state;
   if (state) simulatedListeners.forEach((listener) => listener(state));
+}
+
+/** Test hook: the first start checks the connection first, as on iOS (false: it goes straight on). */
+export function simulateFirstStartNeedsNetwork(value: boolean): void {
+  firstStartNeedsNetwork = value;
 }

@@ -8,6 +8,11 @@ export interface NetworkState {
 }
 
 export interface NetworkReachability {
+  /**
+   * True where the system may hold a newly installed app offline until the user allows its network use (iOS):
+   * the first start checks the connection before going on.
+   */
+  readonly firstStartNeedsNetwork: boolean;
   /** Asks once whether the device is connected, and over what. */
   fetch(): Promise<NetworkState>;
   /** Calls back on every change of connectivity or connection type; returns the unsubscribe. */

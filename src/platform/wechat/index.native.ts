@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { WeChatErrorCode, type WeChatFailure, type WeChatMessage, type WeChatSdk } from './types';
 
@@ -58,6 +58,8 @@ function outgoing(message: WeChatMessage): WeChatMessage {
 }
 
 export const WeChat: WeChatSdk = {
+  // The App Store turns away apps that offer a WeChat road on a phone without WeChat.
+  offerOnlyWhenInstalled: Platform.OS === 'ios',
   async registerApp(appId) {
     if (!native) return false;
     try {

@@ -23,6 +23,7 @@ const notInstalled: WeChatFailure = {
 };
 
 let installed = true;
+let offerOnlyWhenInstalled = false;
 let outcome: WeChatOutcome = 'success';
 let registeredAppId: string | null = null;
 let shares: SentWeChatShare[] = [];
@@ -43,6 +44,10 @@ function refusal(): WeChatFailure | null {
 
 // The browser has no WeChat: authorisations answer codes the local stand-in services accept ("web-auth-…").
 export const WeChat: WeChatSdk = {
+  // Like an Android phone, the browser offers WeChat entries without asking first.
+  get offerOnlyWhenInstalled() {
+    return offerOnlyWhenInstalled;
+  },
   async registerApp(appId) {
     registeredAppId = appId;
     return true;
@@ -83,12 +88,17 @@ export const WeChatControl = {
   simulateInstalled(value: boolean): void {
     installed = value;
   },
+  /** Offer WeChat entries only once WeChat is found installed, as on iOS (false: offer them always). */
+  simulateOfferOnlyWhenInstalled(value: boolean): void {
+    offerOnlyWhenInstalled = value;
+  },
   /** Answer every following authorisation and share this way. */
   simulateOutcome(value: WeChatOutcome): void {
     outcome = value;
   },
   reset(): void {
     installed = true;
+    offerOnlyWhenInstalled = false;
     identity = null;
     outcome = 'success';
     registeredAppId = null;

@@ -44,6 +44,11 @@ export type WeChatShareResult = { ok: true } | WeChatFailure;
 
 /** The WeChat SDK as the app uses it. */
 export interface WeChatSdk {
+  /**
+   * True where an entry to WeChat (its login, a share button) is offered only once WeChat is found installed
+   * (iOS); elsewhere the entry shows and a tap reports a missing WeChat.
+   */
+  readonly offerOnlyWhenInstalled: boolean;
   /** Registers the app under its WeChat app id; false when the SDK refused or is missing. */
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;

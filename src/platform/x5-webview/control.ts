@@ -5,6 +5,8 @@ import type { WebNavigationState, WebSource, X5WebViewProps } from './types';
 export const mounted = new Map<object, X5WebViewProps>();
 /** Every page the stand-in was given to load, in order: the address with its request headers, or the HTML text. */
 export const loaded: WebSource[] = [];
+/** Whether the stand-in says the X5 engine could draw pages, as an Android phone does. */
+export const engine = { supported: true };
 
 /** Notes a page given to a web view; the same page drawn again is not a new load. */
 export function recordLoad(source: WebSource): void {
@@ -26,6 +28,10 @@ export const x5WebViewControl = {
   /** The pages given to the web views so far (a frame cannot send headers: they are recorded here instead). */
   loads(): readonly WebSource[] {
     return loaded;
+  },
+  /** Whether the X5 engine could draw pages here (false: as on iOS, true: as on Android). */
+  simulateEngineSupported(value: boolean): void {
+    engine.supported = value;
   },
   /** Forgets the recorded pages. */
   clearLoads(): void {

@@ -73,6 +73,7 @@ interface X5Module {
 }
 
 export const X5Engine: X5EngineInfo = {
+  supported: Platform.OS === 'android',
   getX5CoreVersion(callback) {
     const x5 = NativeModules.X5WebView as X5Module | undefined;
     const version = new Promise<number>((resolve) => {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mounted, recordLoad } from './control';
+import { engine, mounted, recordLoad } from './control';
 import { framePage } from './frame';
 import type { X5EngineInfo, X5WebViewProps } from './types';
 
@@ -141,8 +141,11 @@ export function X5WebView(props: X5WebViewProps) {
   return typeof document === 'undefined' ? <HeadlessWebView {...props} /> : <FrameWebView {...props} />;
 }
 
-// The browser draws pages with its own engine.
+// The browser draws pages with its own engine; like an Android phone it says the X5 one could be there.
 export const X5Engine: X5EngineInfo = {
+  get supported() {
+    return engine.supported;
+  },
   async getX5CoreVersion(callback) {
     callback?.(0);
     return 0;

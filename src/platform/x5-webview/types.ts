@@ -41,6 +41,8 @@ export interface X5WebViewProps {
 }
 
 export interface X5EngineInfo {
+  /** Whether the X5 engine can draw pages here at all (Android builds); elsewhere the system engine always does. */
+  readonly supported: boolean;
   /** The X5 engine's version, also handed to the callback when given; 0 when the system engine draws the pages. */
   getX5CoreVersion(callback?: (version: number) => void): Promise<number>;
 }

@@ -4,6 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { connect, PureRender } from '../connect';
 import { createAction } from '../createAction';
+import { createStoreModule } from '../createStoreModule';
+import type { RootState } from '../RootState';
 import { renderWithStore } from '../testing/renderWithStore';
 
 type Actions = { a: (n: number) => unknown; b: () => Promise<string> };
@@ -58,4 +60,32 @@ test('PureRender re-renders only on a shallow change of props or state', () => {
   expect(renders).toBe(1);
   rerender(<Header title="首页" style={{ color: 'red' }} />);
   expect(renders).toBe(2);
+});
+
+describe('the binding is checked by the compiler against the root state and the creators', () => {
+  const probe = createStoreModule(
+    'typedProbe',
+    { SET_NAME: { handle: (state, { data }) => ({ ...state, name: String(data) }) } },
+    { name: '' },
+  );
+  function Screen(_props: { name: string; actions: { setName: (name: string) => unknown } }) {
+    return null;
+  }
+
+  test('a state key or creator name that does not exist fails the type-check', () => {
+    // @ts-expect-error -- the root state has no "mebmer" slice
+    connect((state: { mebmer: { user?: object } }) => ({ name: String(state.mebmer.user) }));
+    // @ts-expect-error -- the member slice has no "usr"
+    connect((state: RootState) => ({ name: String(state.member.usr) }));
+    // @ts-expect-error -- the entry SET_NAME gives the creator setName, not setNmae
+    expect(probe.actions.setNmae).toBeUndefined();
+    // @ts-expect-error -- the screen asks for a creator the table does not hold
+    connect((state: RootState) => ({ name: state.member.user?.displayName ?? '' }), {})(Screen);
+    const Bound = connect(
+      (state: RootState) => ({ name: state.member.user?.displayName ?? '' }),
+      probe.actions,
+    )(Screen);
+    expect(typeof probe.actions.setName).toBe('function');
+    expect(Bound).toBeDefined();
+  });
 });

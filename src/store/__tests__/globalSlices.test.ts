@@ -1,11 +1,10 @@
 import { Config } from '@core/Config';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
+import { appStore } from '@app/appStore';
+import { registries, rootReducer } from '@app/rootReducer';
 
-import { appStore } from '../appStore';
 import { createAction } from '../createAction';
 import { GlobalActionTypes as T } from '../GlobalActionTypes';
-import { registries } from '../registries';
-import { rootReducer } from '../rootReducer';
 import { setNetworkStatus } from '../slices/config';
 import { notify } from '../slices/notify';
 import { router } from '../slices/router';

@@ -1,8 +1,10 @@
 import type { Reducer } from 'redux';
 
+import { rootReducer, sliceTable } from '@app/rootReducer';
+
 import { createAction } from '../createAction';
 import { GlobalActionTypes as T } from '../GlobalActionTypes';
-import { clearOnLogout, LOGOUT_KEPT_KEYS, rootReducer } from '../rootReducer';
+import { clearOnLogout, keptKeysOf } from '../rootReducer';
 import { setNetworkStatus } from '../slices/config';
 import { member } from '../slices/member';
 
@@ -49,6 +51,12 @@ describe('clearOnLogout', () => {
 });
 
 describe('the root reducer on LOGOUT_CLEAR', () => {
+  const kept = keptKeysOf(sliceTable);
+
+  test('the slices that say they outlive a session are the device settings, the update offer, the navigation bridge and the two SMS forms', () => {
+    expect([...kept].sort()).toEqual(['config', 'findPw', 'router', 'smsCode', 'update']);
+  });
+
   test('keeps the device settings', () => {
     const offline = rootReducer(rootReducer(undefined, init), setNetworkStatus(false));
     expect(rootReducer(offline, LOGOUT).config).toBe(offline.config);
@@ -56,12 +64,12 @@ describe('the root reducer on LOGOUT_CLEAR', () => {
 
   test('empties the member slice and every other slice that holds account data', () => {
     let state = rootReducer(undefined, init);
-    const fresh = state;
+    const fresh: Record<string, unknown> = { ...state };
     state = rootReducer(state, member.actions.emptyMember());
     state = rootReducer(state, createAction(T.SOCKET_REFRESH, { news: { rank: 1 }, extra: 'x' }));
     state = rootReducer(state, createAction(T.SWITCH_TAB, { currentTab: 'Msg' }));
-    const cleared = rootReducer(state, LOGOUT);
-    for (const key of Object.keys(fresh).filter((k) => !LOGOUT_KEPT_KEYS.includes(k))) {
+    const cleared: Record<string, unknown> = { ...rootReducer(state, LOGOUT) };
+    for (const key of Object.keys(fresh).filter((k) => !kept.includes(k))) {
       expect([key, cleared[key]]).toEqual([key, fresh[key]]);
     }
   });

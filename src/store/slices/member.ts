@@ -4,9 +4,11 @@ import { GlobalNavigator } from '@core/GlobalNavigator';
 import { isObjectEmpty, isRecord } from '@core/Helpers';
 import { NotifyService } from '@core/NotifyService';
 import { RankSocket } from '@core/RankSocket';
+import { requestCache } from '@core/requestCache';
 import { getRoleMenus, type RoleMenuItem } from '@core/roles';
 import { Store, StoreKeys } from '@core/Store';
-import { Loading, Toast } from '@module/common';
+import { LoadingBridge } from '@core/LoadingBridge';
+import { ToastBridge } from '@core/OverlayBridges';
 
 import { type Action, createAction } from '../createAction';
 import { createStoreModule, type CreatorTable, type EntryHandle, type Thunk } from '../createStoreModule';
@@ -49,12 +51,13 @@ async function forgetMember(
   const removal = NotifyService.removeAlias().catch(() => undefined);
   await Store.set(StoreKeys.member, {});
   await Store.del(StoreKeys.loginType);
+  await requestCache.dropSessions();
   dispatch(actions.emptyMember());
   // Wrapped, so that awaiting this function does not also wait for the removal.
   return { removal };
 }
 
-export const member = createStoreModule<MemberState>(
+export const member = createStoreModule(
   'member',
   {
     getMember: {
@@ -128,7 +131,7 @@ export const member = createStoreModule<MemberState>(
       action:
         ({ type }): Thunk<Promise<unknown>> =>
         async (dispatch, getState) => {
-          const user = (getState() as { member?: MemberState }).member?.user;
+          const user = getState().member?.user;
           if (getRoleName(user) !== 'SHOPPING_GUIDE') return undefined;
           const answer = await AccountApi.getMyBusiness();
           if (isSuccessCode(answer.code)) dispatch(createAction(type, answer.data));
@@ -140,16 +143,16 @@ export const member = createStoreModule<MemberState>(
       action:
         ({ actions }): Thunk<Promise<unknown>> =>
         async (dispatch) => {
-          Loading.show();
+          LoadingBridge.show();
           const answer = await AccountApi.unBindBusiness();
-          Loading.hide();
+          LoadingBridge.hide();
           if (isSuccessCode(answer.code)) {
-            await dispatch(actions.refreshToken() as Thunk<Promise<unknown>>);
-            void dispatch(actions.getMyBusiness() as Thunk<Promise<unknown>>);
-            void dispatch(actions.refreshUserInfo() as Thunk<Promise<unknown>>);
-            Toast.showShortCenter('解绑成功');
+            await dispatch(actions.refreshToken());
+            void dispatch(actions.getMyBusiness());
+            void dispatch(actions.refreshUserInfo());
+            ToastBridge.showShortCenter('解绑成功');
           } else {
-            Toast.showShortCenter(answer.msg);
+            ToastBridge.showShortCenter(answer.msg);
           }
           return answer;
         },

@@ -4,13 +4,18 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import type { RootState } from '../RootState';
+
 type AnyState = Record<string, unknown>;
 
 const keepState: Reducer<AnyState> = (state = {}) => state;
 
-/** A store like the app's (thunk middleware only) over the given reducer and state. */
-export function createTestStore(reducer: Reducer<AnyState> = keepState, preloadedState?: AnyState): Store<AnyState> {
-  return createStore(reducer, preloadedState as never, applyMiddleware(thunk));
+/**
+ * A store like the app's (thunk middleware only) over the given reducer and state. Its state is typed as the
+ * app's root state, which thunks under test read; a test over its own small reducer reads only what it made.
+ */
+export function createTestStore(reducer: Reducer<AnyState> = keepState, preloadedState?: AnyState): Store<RootState> {
+  return createStore(reducer, preloadedState as never, applyMiddleware(thunk)) as unknown as Store<RootState>;
 }
 
 export interface RenderWithStoreOptions extends RenderOptions {

@@ -52,8 +52,7 @@ async function newService(): Promise<AnalyticsService> {
     ipLookupUrl: `${server.origin}/ip`,
     geocoder: { url: `${server.origin}/geo`, key: MAP_KEY },
   });
-  await server.waitFor('/geo');
-  await sleep(20);
+  await service.locate();
   return service;
 }
 
@@ -293,6 +292,21 @@ describe('route events', () => {
 });
 
 describe('location', () => {
+  test('nothing is asked of the device or the network until the device record is taken', async () => {
+    GeolocationControl.simulatePosition(31.2304, 121.4737);
+    const service = createAnalytics({
+      collectorHost: server.origin,
+      ipLookupUrl: `${server.origin}/ip`,
+      geocoder: { url: `${server.origin}/geo`, key: MAP_KEY },
+    });
+    await sleep(40);
+    expect(GeolocationControl.requests).toEqual([]);
+    expect(server.seen).toEqual([]);
+    await service.registerAnalytics();
+    await server.waitFor('/geo');
+    expect(GeolocationControl.requests).toHaveLength(1);
+  });
+
   test('is asked for once, coarsely, and reverse geocoded with the query in its order', async () => {
     GeolocationControl.simulatePosition(31.2304, 121.4737);
     const service = await newService();

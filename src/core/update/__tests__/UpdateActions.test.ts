@@ -7,7 +7,7 @@ import { Toast } from '@module/common/component/Toast';
 import { imageCacheControl } from '@platform/image-cache';
 import { simulateNetwork } from '@platform/network';
 import { Storage } from '@platform/storage';
-import { update, type UpdateState } from '@store/slices/update';
+import { update } from '@store/slices/update';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { UpdateActions } from '../UpdateActions';
@@ -49,7 +49,7 @@ const offer = (data: UpdateAnswer) =>
 async function start() {
   const store = newStore();
   const info = await store.dispatch(UpdateActions.checkUpdateWithStart() as never);
-  return { info: info as unknown, state: (store.getState() as { update: UpdateState }).update };
+  return { info: info as unknown, state: store.getState().update };
 }
 
 /** A store with the update slice, as the app has it. */
@@ -123,7 +123,7 @@ describe('the start-up check', () => {
 describe('the check the user asks for', () => {
   async function userCheck(store = newStore()) {
     await store.dispatch(UpdateActions.checkUpdateByUser() as never);
-    return (store.getState() as { update: UpdateState }).update;
+    return store.getState().update;
   }
 
   test('a mandatory update opens as one the user may close, and the counter is left alone', async () => {
@@ -147,7 +147,7 @@ describe('the check the user asks for', () => {
     offer({ version: '9.1.0', mandatory: '1' });
     const store = newStore();
     await store.dispatch(UpdateActions.checkUpdateWithStart() as never);
-    expect((store.getState() as { update: UpdateState }).update.initiative).toBe(false);
+    expect(store.getState().update.initiative).toBe(false);
     store.dispatch(UpdateActions.closeUpdateDialog());
     expect((await userCheck(store)).initiative).toBe(true);
   });

@@ -143,7 +143,7 @@ describe('openDownloadUrl', () => {
   }
 
   test('opens a web address in the system browser', async () => {
-    openDownloadUrl('https://dl.example/tavi.apk');
+    act(() => openDownloadUrl('https://dl.example/tavi.apk'));
     await settle();
     expect(ExternalLinksControl.opened).toEqual(['https://dl.example/tavi.apk']);
     expect(screen.queryByText('无法打开更新链接')).toBeNull();
@@ -152,7 +152,7 @@ describe('openDownloadUrl', () => {
   test.each(['javascript:alert(1)', 'tel:10086', 'file:///data/app.apk', '', undefined])(
     'refuses %p with the alert and opens nothing',
     async (url) => {
-      openDownloadUrl(url);
+      act(() => openDownloadUrl(url));
       await settle();
       expect(ExternalLinksControl.opened).toEqual([]);
       expect(screen.getByText('提示')).toBeTruthy();
@@ -163,7 +163,7 @@ describe('openDownloadUrl', () => {
 
   test('without a browser it says so', async () => {
     ExternalLinksControl.simulateCanOpen(false);
-    openDownloadUrl('http://dl.example/tavi');
+    act(() => openDownloadUrl('http://dl.example/tavi'));
     await settle();
     expect(ExternalLinksControl.opened).toEqual([]);
     expect(toasts).toEqual(['请安装至少一款浏览器']);
@@ -171,7 +171,7 @@ describe('openDownloadUrl', () => {
 
   test('a system error shows the alert', async () => {
     ExternalLinksControl.simulateFailure('no activity');
-    openDownloadUrl('http://dl.example/tavi');
+    act(() => openDownloadUrl('http://dl.example/tavi'));
     await settle();
     expect(screen.getByText('无法打开更新链接')).toBeTruthy();
   });

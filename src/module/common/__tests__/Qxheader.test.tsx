@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar as SystemStatusBar, Text } from 'react-native';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
@@ -7,6 +7,7 @@ import { DeviceInfo } from '@platform/device-info';
 import { Qxheader } from '../component/Qxheader';
 import { StatusBar } from '../component/StatusBar';
 import { ClickReporter, type ClickReport } from '../component/touchable/ClickReporter';
+import { PRESS_BLOCK_MS } from '../component/touchable/usePressBlock';
 
 let clicks: ClickReport[];
 
@@ -57,10 +58,12 @@ describe('left button', () => {
 });
 
 describe('right button', () => {
-  test('reports qxheader_2 with its default title, or the ids of rightConfig', () => {
+  test('reports qxheader_2 with its default title, or the ids of rightConfig', async () => {
     const rightPress = jest.fn();
     const { rerender } = render(<Qxheader rightContent={<Text>保存</Text>} rightPress={rightPress} />);
     fireEvent.press(screen.getByTestId('qxheader.right'));
+    // Past the press block, so the second press counts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_BLOCK_MS)));
     rerender(
       <Qxheader
         rightContent={<Text>保存</Text>}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { combineReducers } from 'redux';
 
-import { connect } from '@store/connect';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 import { createStoreModule } from '@store/createStoreModule';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
@@ -31,7 +32,7 @@ const loader = createPageLoader<Shop>(
     }),
 );
 
-const shopList = createStoreModule<ShopListState>(
+const shopList = createStoreModule(
   'ShopListOfTest',
   {
     GET_SHOP_LIST: {
@@ -49,7 +50,7 @@ const shopList = createStoreModule<ShopListState>(
   { list: emptyListEnvelope() },
 );
 
-function ShopList({ list, actions }: { list: ListEnvelope<Shop>; actions: typeof shopList.actions }) {
+function ShopList({ list, actions }: { list: ListEnvelope<Shop>; actions: BoundCreators<typeof shopList.actions> }) {
   return (
     <RefreshableListView<Shop>
       listData={list}
@@ -59,7 +60,8 @@ function ShopList({ list, actions }: { list: ListEnvelope<Shop>; actions: typeof
   );
 }
 const ConnectedShopList = connect(
-  (state: { shopListOfTest: ShopListState }) => state.shopListOfTest,
+  // A slice of this test only: the app's root state does not hold it.
+  (state: RootState) => (state as unknown as { shopListOfTest: ShopListState }).shopListOfTest,
   shopList.actions,
 )(ShopList);
 

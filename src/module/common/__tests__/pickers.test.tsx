@@ -6,6 +6,7 @@ import { WHEEL_ROW_HEIGHT, WHEEL_SETTLE_MS } from '@platform/wheel-view/WheelLis
 
 import { OverlayHost } from '../component/overlay/OverlayHost';
 import { AreaPicker } from '../component/picker/AreaPicker';
+import { loadRegionData } from '../region/loadRegionData';
 import { DatePicker } from '../component/picker/DatePicker';
 import { dateTree, monthLength } from '../component/picker/dateTree';
 import { DateTimePicker } from '../component/picker/DateTimePicker';
@@ -157,6 +158,9 @@ describe('SinglePicker', () => {
 });
 
 describe('AreaPicker over the built-in list', () => {
+  // The list is its own chunk, loaded with the first picker; here it is there before the first opens.
+  beforeAll(() => loadRegionData());
+
   test.each([
     ['nothing given: 北京市, its one city and its first district', [], ['北京市', '北京市', '东城区']],
     ['names not in the list: the first rows', ['火星省', '某市', '某区'], ['北京市', '北京市', '东城区']],

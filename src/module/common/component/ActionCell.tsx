@@ -5,9 +5,11 @@ import { Palette } from '../style/Palette';
 
 import { Text } from './Text';
 import type { AnalyticsProps } from './touchable/ClickReporter';
+import type { PressableA11yProps } from './touchable/pressableA11y';
 import { TouchableOpacity } from './touchable/Touchables';
 
-export interface ActionCellProps extends Pick<AnalyticsProps, 'analyticsTitle' | 'analyticsId' | 'analyticsAppType'> {
+export interface ActionCellProps
+  extends Pick<AnalyticsProps, 'analyticsTitle' | 'analyticsId' | 'analyticsAppType'>, PressableA11yProps {
   title?: string;
   desc?: string;
   onPress?: () => void;
@@ -15,10 +17,10 @@ export interface ActionCellProps extends Pick<AnalyticsProps, 'analyticsTitle' |
   testID?: string;
 }
 
-/** A navigation row: title, an optional one-line description, and the arrow. */
-export function ActionCell({ title, desc, onPress, style, testID, ...analytics }: ActionCellProps) {
+/** A navigation row: title, an optional one-line description, and the arrow; a link to the scene it opens. */
+export function ActionCell({ title, desc, onPress, style, testID, ...touchable }: ActionCellProps) {
   return (
-    <TouchableOpacity {...analytics} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="link" {...touchable} onPress={onPress} testID={testID}>
       <View style={[styles.row, style]}>
         <Text style={[styles.title, !desc && styles.wide]} numberOfLines={1}>
           {title}

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 export function AutoHideKeyboard<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function KeyboardHiding(props: P) {
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={styles.full}>
           <Screen {...props} />
         </View>

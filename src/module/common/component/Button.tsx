@@ -1,13 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette } from '../style/Palette';
 
 import { buttonLabel } from './buttonLabel';
 import type { AnalyticsProps } from './touchable/ClickReporter';
+import type { PressableA11yProps } from './touchable/pressableA11y';
 import { TouchableHighlight } from './touchable/Touchables';
+import { usePressBlock } from './touchable/usePressBlock';
 
-export interface ButtonProps extends AnalyticsProps {
+export { PRESS_BLOCK_MS } from './touchable/usePressBlock';
+
+export interface ButtonProps extends AnalyticsProps, PressableA11yProps {
   title?: ReactNode;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -19,9 +23,6 @@ export interface ButtonProps extends AnalyticsProps {
   testID?: string;
   children?: ReactNode;
 }
-
-/** Presses within this time after a press are ignored, so an action cannot be sent twice. */
-export const PRESS_BLOCK_MS = 300;
 
 /** The main action button. */
 export function Button({
@@ -35,29 +36,12 @@ export function Button({
   underlayColor = 'rgba(255,255,255,0.5)',
   testID,
   children,
-  ...analytics
+  ...touchable
 }: ButtonProps) {
-  const [blocked, setBlocked] = useState(false);
-  // The ref closes the block at once, before the re-render disables the touchable.
-  const block = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (block.current) clearTimeout(block.current);
-    },
-    [],
-  );
-  const handlePress = () => {
-    if (block.current || disabled) return;
-    setBlocked(true);
-    block.current = setTimeout(() => {
-      block.current = null;
-      setBlocked(false);
-    }, PRESS_BLOCK_MS);
-    onPress();
-  };
+  const { blocked, handlePress } = usePressBlock(onPress, disabled);
   return (
     <TouchableHighlight
-      {...analytics}
+      {...touchable}
       testID={testID}
       disabled={disabled || blocked}
       underlayColor={underlayColor}

@@ -43,7 +43,7 @@ function LoadingBox({ visible = false, title = '加载中...', onLongPress }: Lo
   }, [visible, scale]);
   if (!shown) return null;
   return (
-    <TouchableWithoutFeedback onLongPress={onLongPress} testID="loading.overlay">
+    <TouchableWithoutFeedback onLongPress={onLongPress} accessible={false} focusable={false} testID="loading.overlay">
       <View style={styles.cover}>
         <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
           <Spinner type="Circle" size={40} color="#de1c65" style={{ marginLeft: spinnerLeft }} />

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 
 import { QIcon } from '../icon/QIcon';
 import { Palette } from '../style/Palette';
 
+import { TouchableOpacity } from './touchable/Touchables';
 import { placementOf, type ViewType } from './viewPlacement';
 
 export interface NetworkOutageProps {

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../style/Palette';
 
 import { PlatformTextInput } from './input/PlatformTextInput';
 import { Text } from './Text';
+import { TouchableOpacity } from './touchable/Touchables';
 
 export interface NumberControlProps {
   value?: number | string;
@@ -26,7 +27,12 @@ export function NumberControl({
 }: NumberControlProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <TouchableOpacity style={styles.button} onPress={minusHandle} testID={`${testID}.minus`}>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={minusHandle}
+        accessibilityLabel="减少"
+        testID={`${testID}.minus`}
+      >
         <Text style={styles.sign}>－</Text>
       </TouchableOpacity>
       <PlatformTextInput
@@ -37,7 +43,7 @@ export function NumberControl({
         onChangeText={onChangeText}
         testID={`${testID}.input`}
       />
-      <TouchableOpacity style={styles.button} onPress={plusHandle} testID={`${testID}.plus`}>
+      <TouchableOpacity style={styles.button} onPress={plusHandle} accessibilityLabel="增加" testID={`${testID}.plus`}>
         <Text style={styles.sign}>＋</Text>
       </TouchableOpacity>
     </View>

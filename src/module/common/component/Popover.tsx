@@ -123,7 +123,13 @@ export class Popover extends Component<PopoverProps, State> {
       <ModalLayer visible={visible} onRequestClose={noop}>
         <View ref={this.layer} style={StyleSheet.absoluteFill} onLayout={this.measureLayer} testID={testID}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: this.opacity }]}>
-            <TouchableWithoutFeedback onPress={this.dismiss} testID={`${testID}.dim`}>
+            {/* The dim closes the popover on a tap; it is no control of its own to focus or announce. */}
+            <TouchableWithoutFeedback
+              onPress={this.dismiss}
+              accessible={false}
+              focusable={false}
+              testID={`${testID}.dim`}
+            >
               <View style={StyleSheet.absoluteFill} />
             </TouchableWithoutFeedback>
           </Animated.View>

@@ -9,7 +9,9 @@ import { QIcon } from '../icon/QIcon';
 
 import { StaticContainer } from './StaticContainer';
 import { StatusBar, type StatusBarProps } from './StatusBar';
+import type { AnalyticsProps } from './touchable/ClickReporter';
 import { TouchableHighlight, TouchableOpacity } from './touchable/Touchables';
+import { usePressBlock } from './touchable/usePressBlock';
 
 export type HeaderTheme = 'white' | 'black' | 'gray' | 'transparent';
 
@@ -21,9 +23,13 @@ export interface QxheaderProps {
   /** Content of the left button instead of the back arrow. */
   leftContent?: ReactNode;
   leftNotShow?: boolean;
+  /** What a screen reader says for the left button; the back arrow is "返回". */
+  leftLabel?: string;
   /** Content of the right button; there is no right button without it. */
   rightContent?: ReactNode;
   rightPress?: () => void;
+  /** What a screen reader says for the right button; give it when the content is an icon. */
+  rightLabel?: string;
   /** Analytics of the right button. */
   rightConfig?: { id?: string; title?: string; route?: string };
   /** Merged over the theme's status-bar settings. */
@@ -81,10 +87,35 @@ function topRouteId(): string | undefined {
   return routes[routes.length - 1]?.id;
 }
 
+interface RightButtonProps extends AnalyticsProps {
+  testID: string;
+  label?: string;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+// The right button is often a submit ("保存"): it ignores presses for a moment after one, like Button.
+function RightButton({ testID, label, onPress, children, ...analytics }: RightButtonProps) {
+  const { blocked, handlePress } = usePressBlock(onPress);
+  return (
+    <TouchableHighlight
+      {...analytics}
+      testID={testID}
+      accessibilityLabel={label}
+      disabled={blocked}
+      style={styles.rightBox}
+      underlayColor="rgba(255,255,255,0)"
+      onPress={handlePress}
+    >
+      <View style={styles.rightInner}>{children}</View>
+    </TouchableHighlight>
+  );
+}
+
 /** The navigation header at the top of a screen. */
 class QxheaderView extends Component<QxheaderProps> {
   private renderLeft(look: ThemeLook, route: string | undefined, testID: string) {
-    const { leftPress, leftContent, leftNotShow } = this.props;
+    const { leftPress, leftContent, leftNotShow, leftLabel } = this.props;
     if (leftNotShow || (!leftPress && !leftContent)) return <Text />;
     const back =
       typeof leftPress === 'function' ? (
@@ -96,6 +127,7 @@ class QxheaderView extends Component<QxheaderProps> {
     return (
       <TouchableOpacity
         testID={`${testID}.left`}
+        accessibilityLabel={leftLabel ?? (leftContent === undefined ? '返回' : undefined)}
         style={styles.leftBox}
         onPress={leftPress}
         analyticsId="qxheader_1"
@@ -108,20 +140,19 @@ class QxheaderView extends Component<QxheaderProps> {
   }
 
   private renderRight(route: string | undefined, testID: string) {
-    const { rightContent, rightPress, rightConfig = {} } = this.props;
+    const { rightContent, rightPress, rightLabel, rightConfig = {} } = this.props;
     if (!rightContent) return null;
     return (
-      <TouchableHighlight
+      <RightButton
         testID={`${testID}.right`}
-        style={styles.rightBox}
-        underlayColor="rgba(255,255,255,0)"
+        label={rightLabel}
         onPress={rightPress}
         analyticsId={rightConfig.id || 'qxheader_2'}
         analyticsTitle={rightConfig.title || '右上角点击按钮'}
         analyticsRoute={rightConfig.route || route}
       >
-        <View style={styles.rightInner}>{rightContent}</View>
-      </TouchableHighlight>
+        {rightContent}
+      </RightButton>
     );
   }
 

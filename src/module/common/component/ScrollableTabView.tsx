@@ -1,11 +1,12 @@
 import { Children, isValidElement, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutRectangle, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type LayoutRectangle, StyleSheet, View } from 'react-native';
 
 import { PagerView, type PagerViewHandle } from '@platform/pager-view';
 
 import { Palette } from '../style/Palette';
 
 import { Text } from './Text';
+import { TouchableOpacity } from './touchable/Touchables';
 
 export interface ScrollableTabViewProps {
   /** The page to show; a change moves there. */
@@ -44,11 +45,13 @@ export function ScrollableTabView({ page, initialPage = 0, fullTab = false, chil
   const underline = tabs[active];
   return (
     <View style={styles.container}>
-      <View style={styles.bar} testID="tab-view.bar">
+      <View style={styles.bar} accessibilityRole="tablist" testID="tab-view.bar">
         {pages.map((child, index) => (
           <TouchableOpacity
             key={index}
             activeOpacity={1}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === active }}
             style={[styles.tab, fullTab && styles.fullTab]}
             onPress={() => goTo(index)}
             onLayout={({ nativeEvent }) => {

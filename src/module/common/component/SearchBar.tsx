@@ -18,7 +18,7 @@ export interface SearchBarProps {
 export function SearchBar({ text, onPress, testID = 'search-bar' }: SearchBarProps) {
   return (
     <View style={styles.bar}>
-      <TouchableWithoutFeedback onPress={onPress} testID={testID}>
+      <TouchableWithoutFeedback onPress={onPress} accessibilityLabel={text || '搜索'} testID={testID}>
         <View style={styles.box}>
           <QIcon name="icon-ic_search" size={15} color="#ccc" />
           <Text style={styles.text} numberOfLines={1}>

@@ -27,6 +27,12 @@ const defaults = {
 // Only iOS draws under the system bar; Android lays the app out below it.
 const isIos = () => DeviceInfo.os === 'ios';
 
+/** Only the band iOS draws the system bar over, leaving the bar's settings alone; nothing on Android. */
+export function StatusBarSpacer({ color = defaults.tintColor }: { color?: ColorValue }) {
+  if (!isIos()) return null;
+  return <View testID="statusbar" style={{ height: isIphoneX() ? 44 : 20, backgroundColor: color }} />;
+}
+
 /** The status-bar spacer of iOS; on Android it draws nothing and changes nothing. */
 export class StatusBar extends Component<StatusBarProps> {
   /** Applies the status-bar settings without drawing anything. */
@@ -47,8 +53,7 @@ export class StatusBar extends Component<StatusBarProps> {
 
   render() {
     const { hidden = defaults.hidden, tintColor = defaults.tintColor } = this.props;
-    if (!isIos() || hidden) return null;
-    return <View testID="statusbar" style={{ height: isIphoneX() ? 44 : 20, backgroundColor: tintColor }} />;
+    return hidden ? null : <StatusBarSpacer color={tintColor} />;
   }
 }
 

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette } from '../style/Palette';
 
 import { buttonLabel } from './buttonLabel';
+import type { PressableA11yProps } from './touchable/pressableA11y';
+import { TouchableOpacity } from './touchable/Touchables';
 
-export interface TextButtonProps {
+export interface TextButtonProps extends PressableA11yProps {
   title?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +19,7 @@ export interface TextButtonProps {
   children?: ReactNode;
 }
 
-/** A text-only button; no press block and no click reporting. */
+/** A text-only button; no press block and no click reporting (it takes no analytics id). */
 export function TextButton({
   title,
   onPress,
@@ -35,9 +30,11 @@ export function TextButton({
   disabledTitleStyle,
   testID,
   children,
+  ...a11y
 }: TextButtonProps) {
   return (
     <TouchableOpacity
+      {...a11y}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

@@ -24,10 +24,15 @@ function entryOf(path: string): IconEntry {
   };
 }
 
+// Each drawing is made at its first use: loading the table costs one getter per name, not a drawing per icon.
+const entries: Record<string, IconEntry> = {};
+for (const [name, , path] of iconDrawings) {
+  let entry: IconEntry | undefined;
+  Object.defineProperty(entries, name, { enumerable: true, get: () => (entry ??= entryOf(path)) });
+}
+
 /** The icon table of `QIcon`, from name ("icon-<group>_<name>", case-sensitive) to its drawing. */
-export const IconSet: Readonly<Record<string, IconEntry>> = Object.freeze(
-  Object.fromEntries(iconDrawings.map(([name, , path]) => [name, entryOf(path)])),
-);
+export const IconSet: Readonly<Record<string, IconEntry>> = Object.freeze(entries);
 
 /** True when the table holds an icon of that exact name. */
 export function hasIcon(name: string): boolean {

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
 import { RQ } from '@core/RQ';
+import { isSuccessCode } from '@core/ApiResponse';
 
 import { RefreshableListView } from '../component/list/RefreshableListView';
 import { emptyListEnvelope, type ListEnvelope, type PagedList } from '../component/list/PagedList';
@@ -62,7 +63,7 @@ export default function CommonStoreSelection({ navigator, route }: SceneScreenPr
   // A failed answer leaves the list as it was, without a message.
   const fetchData = useCallback(async () => {
     const answer = await RQ.account.get<PagedList<StoreRow>>(STORE_SEARCH_API);
-    if (answer.code === 0) setListData(answer as ListEnvelope<StoreRow>);
+    if (isSuccessCode(answer.code)) setListData(answer as ListEnvelope<StoreRow>);
   }, []);
 
   const renderRow = (row: StoreRow) => (

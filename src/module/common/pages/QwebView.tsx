@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { MemberRecord } from '@core/AccountApi';
 import type { Route } from '@core/GlobalNavigator';
 import { connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
 
 import { Qxheader } from '../component/Qxheader';
 import { X5WebView } from '../component/web/X5WebView';
@@ -40,7 +41,7 @@ export function QwebViewView({ navigator, route, user }: QwebViewProps) {
   );
 }
 
-export default connect((state: { member?: { user?: MemberRecord } }) => ({ user: state.member?.user }))(QwebViewView);
+export default connect((state: RootState) => ({ user: state.member?.user }))(QwebViewView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

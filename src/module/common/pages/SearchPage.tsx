@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeviceInfo } from '@platform/device-info';
-
-import type { SceneScreenProps } from '@app/Scene';
+import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
-import { isIphoneX } from '@core/Helpers';
 
 import { TextInput } from '../component/input/TextInput';
+import { StatusBarSpacer } from '../component/StatusBar';
 import { Text } from '../component/Text';
 import { TouchableOpacity } from '../component/touchable/Touchables';
 import { QIcon } from '../icon/QIcon';
@@ -35,7 +33,7 @@ export default function SearchPage({ navigator, route }: SceneScreenProps<Search
 
   return (
     <View style={styles.page} testID="search.page">
-      {DeviceInfo.os === 'ios' ? <View style={[styles.statusBar, { height: isIphoneX() ? 44 : 20 }]} /> : null}
+      <StatusBarSpacer color={Palette.qwhite} />
       <View style={styles.row}>
         <TextInput
           testID="search.page.input"
@@ -70,7 +68,6 @@ export default function SearchPage({ navigator, route }: SceneScreenProps<Search
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.lbg },
-  statusBar: { backgroundColor: Palette.qwhite },
   row: {
     height: 44,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { isRecord } from '@core/Helpers';
 import { RQ } from '@core/RQ';
+import { isSuccessCode } from '@core/ApiResponse';
 
 import type { ProvinceRecord } from './types';
 
@@ -28,5 +29,5 @@ export function isRegionList(value: unknown): value is ProvinceRecord[] {
  */
 export async function loadRegionDictionary(): Promise<ProvinceRecord[] | null> {
   const answer = await RQ.account.get<unknown>(REGION_DICTIONARY_API, {}, { cache: 'local' });
-  return answer.code === 0 && isRegionList(answer.data) ? answer.data : null;
+  return isSuccessCode(answer.code) && isRegionList(answer.data) ? answer.data : null;
 }

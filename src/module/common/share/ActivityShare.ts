@@ -3,6 +3,7 @@ import { Config } from '@core/Config';
 import { getRoleName } from '@core/getRoleName';
 import { GlobalNavigator } from '@core/GlobalNavigator';
 import { RQ } from '@core/RQ';
+import { isSuccessCode } from '@core/ApiResponse';
 
 import { gAlert } from '../component/alert/gAlert';
 import { Loading } from '../component/Loading';
@@ -28,7 +29,7 @@ async function _share(activityId: Id, activityType: string): Promise<void> {
   Loading.show();
   const answer = await RQ.node.get<ActivityShareInfo>('/activityb/guide/getshare', { id: activityId, activityType });
   Loading.hide();
-  if (answer.code !== 0) {
+  if (!isSuccessCode(answer.code)) {
     Toast.showShortCenter('获取活动详情失败,请稍后再试');
     return;
   }
@@ -57,7 +58,7 @@ async function _share(activityId: Id, activityType: string): Promise<void> {
 async function share(activityId: Id, activityType: string): Promise<void> {
   Loading.show();
   const user = await AccountApi.getUserInfo();
-  if (user.code !== 0) {
+  if (!isSuccessCode(user.code)) {
     Loading.hide();
     Toast.showShortCenter('分享失败，请重试');
     return;
@@ -73,7 +74,7 @@ async function share(activityId: Id, activityType: string): Promise<void> {
       return;
     }
     const follow = await AccountApi.checkHasCWxBind();
-    if (follow.code !== 0) {
+    if (!isSuccessCode(follow.code)) {
       Loading.hide();
       Toast.showShortCenter('分享失败，请重试');
       return;

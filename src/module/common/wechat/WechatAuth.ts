@@ -1,7 +1,7 @@
 import { Config } from '@core/Config';
 import { GlobalNavigator } from '@core/GlobalNavigator';
 import { RQ, toQueryString } from '@core/RQ';
-import type { ApiResponse } from '@core/ApiResponse';
+import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { Store, StoreKeys } from '@core/Store';
 import { WeChat, WeChatErrorCode } from '@platform/wechat';
 
@@ -133,7 +133,7 @@ async function wechatBind(userName?: string): Promise<ApiResponse | AuthResult> 
   if ('failed' in outcome) return outcome.failed;
   if ('noUserInfo' in outcome) return { errCode: WechatErrorCodes.noUserInfo, msg: userInfoFailed };
   const { answer, userInfo } = outcome;
-  if (answer.code === 0) return answer;
+  if (isSuccessCode(answer.code)) return answer;
   if (boundElsewhere(answer.code)) GlobalNavigator.current?.push({ id: 'WechatUser', wxUserInfo: userInfo, userName });
   else Toast.showShortCenter('绑定失败');
   return answer;
@@ -145,7 +145,7 @@ async function getCClientOpenId(userName?: string, roleName?: string, type?: str
   if ('failed' in outcome) return undefined;
   if ('noUserInfo' in outcome) return { errCode: WechatErrorCodes.noUserInfo, msg: userInfoFailed };
   const { answer, userInfo } = outcome;
-  if (answer.code === 0) GlobalNavigator.current?.push({ id: 'WechatPublic', type });
+  if (isSuccessCode(answer.code)) GlobalNavigator.current?.push({ id: 'WechatPublic', type });
   else if (boundElsewhere(answer.code)) {
     GlobalNavigator.current?.push({ id: 'WechatUser', wxUserInfo: userInfo, userName, roleName });
   }
@@ -154,7 +154,7 @@ async function getCClientOpenId(userName?: string, roleName?: string, type?: str
 
 async function wechatUnBind(code: string): Promise<ApiResponse> {
   const answer = await RQ.account.put('/weixin/unbind', { code });
-  if (answer.code === 0) await Store.del(StoreKeys.wechatAuthorization);
+  if (isSuccessCode(answer.code)) await Store.del(StoreKeys.wechatAuthorization);
   return answer;
 }
 

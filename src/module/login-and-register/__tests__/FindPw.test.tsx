@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import FindPw from '../FindPw';
@@ -106,7 +106,7 @@ describe('the recovery SMS code', () => {
     type('phone', '13800138002');
     fireEvent.press(screen.getByTestId('findPw.form.send'));
     await waitFor(() => expect(lastToast()).toBe('请求过于频繁'));
-    expect((store.getState() as { findPw: { openCodeDialog: boolean } }).findPw.openCodeDialog).toBe(false);
+    expect(store.getState().findPw.openCodeDialog).toBe(false);
   });
 
   test('after a wrong code and a close, the next opening shows the old error under a fresh picture', async () => {

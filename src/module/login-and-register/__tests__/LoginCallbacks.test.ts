@@ -3,7 +3,7 @@ import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { loginCallback, perfectCallback, setLoginType } from '../LoginCallbacks';
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 const storedMember = () => Store.get<MemberRecord>(StoreKeys.member);
-const memberUser = () => (store.getState() as { member: { user?: MemberRecord } }).member.user;
+const memberUser = () => store.getState().member.user;
 const login = (data: MemberRecord, code: number | string = 0) =>
   loginCallback({ code, msg: code === 0 ? 'ok' : '登录失败', data }, store.dispatch, store.getState);
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceInfo } from '@platform/device-info';
 import { WeChatControl } from '@platform/wechat';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, type FakeReply, startFakeServices } from '@core/testing/fakeServices';
 import { OverlayHost, Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
+import type { RootState } from '@store/RootState';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import LoginScreen from '../LoginScreen';
@@ -51,8 +51,7 @@ function renderLogin(overlay = false) {
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
-const dialogOpen = (store: { getState(): unknown }) =>
-  (store.getState() as { dynamicLogin: { openCodeDialog: boolean } }).dynamicLogin.openCodeDialog;
+const dialogOpen = (store: { getState(): RootState }) => store.getState().dynamicLogin.openCodeDialog;
 
 describe('password tab', () => {
   test.each([
@@ -168,15 +167,15 @@ describe('SMS code request', () => {
 });
 
 describe('WeChat entry', () => {
-  test('on iOS without WeChat the block is absent', async () => {
-    jest.replaceProperty(DeviceInfo, 'os', 'ios');
+  test('where WeChat must be found first, without WeChat the block is absent', async () => {
+    WeChatControl.simulateOfferOnlyWhenInstalled(true);
     WeChatControl.simulateInstalled(false);
     renderLogin();
     await act(async () => undefined);
     expect(screen.queryByTestId('login.password.wechat')).toBeNull();
   });
 
-  test('on Android it shows, and a tap without WeChat says so', async () => {
+  test('elsewhere it shows, and a tap without WeChat says so', async () => {
     WeChatControl.simulateInstalled(false);
     renderLogin(true);
     fireEvent.press(screen.getByTestId('login.password.wechat.button'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Toast } from '@module/common';
 import { WechatAuth } from '@module/common/wechat/WechatAuth';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import { AuthApi } from '../AuthApi';
@@ -47,6 +47,39 @@ describe('Register form', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  test('a second tap while WeChat is asked and the request is on its way registers once', async () => {
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    jest.spyOn(WechatAuth, 'getAuthorization').mockImplementation(async () => {
+      await sleep(400);
+      return { openid: 'o1', unionid: 'u1' };
+    });
+    jest.spyOn(WechatAuth, 'getUserInfo').mockResolvedValue(undefined);
+    const send = jest.spyOn(AuthApi, 'register').mockImplementation(async () => {
+      await sleep(500);
+      return { code: 1, msg: '该手机号已被注册', data: undefined } as never;
+    });
+    const navigator = { pop: jest.fn(), push: jest.fn() };
+    renderWithStore(
+      <Register
+        navigator={navigator as unknown as NavigatorApi}
+        route={{ id: 'Register', role: 'SHOPPING_GUIDE', fromWechatLogin: true }}
+        name="Register"
+      />,
+      { reducer: rootReducer as never },
+    );
+    fillValidForm();
+    // Past the button's own press block: once while WeChat is asked, once while the request is out.
+    for (const pause of [350, 350, 400]) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('register.form.submit'));
+        await sleep(pause);
+      });
+    }
+    // The loading overlay's closing fade ends inside act too.
+    await act(() => sleep(400));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   test('a business form has no name row', () => {
     renderRegister('ADMIN');
     expect(screen.queryByTestId('register.form.name')).toBeNull();
@@ -63,6 +96,8 @@ describe('Register form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('register.form.send')));
     await waitFor(() => expect(screen.queryByTestId('register.captcha.picture') !== null).toBe(message === undefined));
     expect(lastToast()).toBe(message);
+    // The captcha dialog's opening animation ends inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 });
 

@@ -5,7 +5,7 @@ import { WeChatControl } from '@platform/wechat';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { OverlayHost, Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import SelectRole, { type SelectRoleRoute } from '../SelectRole';

@@ -4,7 +4,7 @@ import { gAlert, Toast } from '@module/common';
 import type { Action } from '@store/createAction';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { AccountActionTypes as T } from '../AccountActionTypes';
@@ -53,7 +53,7 @@ describe('findPw slice', () => {
     store.dispatch(A.inputLoginId('13800138002'));
     store.dispatch(A.changeTime(60));
     store.dispatch(createAction(GlobalActionTypes.LOGOUT_CLEAR));
-    expect((store.getState() as { findPw: FindPwState }).findPw).toEqual({ ...start, time: 59 });
+    expect(store.getState().findPw).toEqual({ ...start, time: 59 });
   });
 
   test('another slice’s action leaves it as it is', () => {
@@ -65,7 +65,7 @@ describe('findPw requests', () => {
   let services: FakeServices;
   let store: ReturnType<typeof createTestStore>;
   let toast: jest.SpyInstance;
-  const form = () => (store.getState() as { findPw: FindPwState }).findPw;
+  const form = () => store.getState().findPw;
   const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
 
   beforeAll(async () => {

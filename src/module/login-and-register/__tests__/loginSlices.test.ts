@@ -3,11 +3,11 @@ import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
-import { dynamicLoginActions as dynamic, type DynamicLoginState } from '../slices/dynamicLogin';
-import { normalLoginActions as normal, type NormalLoginState } from '../slices/normalLogin';
+import { dynamicLoginActions as dynamic } from '../slices/dynamicLogin';
+import { normalLoginActions as normal } from '../slices/normalLogin';
 import { SmsCountdown } from '../smsCountdown';
 
 const LOGIN = '/accounts/oauth/login';
@@ -46,7 +46,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const state = () => store.getState() as { normalLogin: NormalLoginState; dynamicLogin: DynamicLoginState };
+const state = () => store.getState();
 const run = <T>(thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<T>;
 const toasts = () => toast.mock.calls.map(([text]) => text as string);
 

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
 import { Toast } from '@module/common';
 import type { Action } from '@store/createAction';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import { AuthApi } from '../AuthApi';

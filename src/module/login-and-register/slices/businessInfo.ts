@@ -15,7 +15,7 @@ export interface BusinessInfoState {
 
 const initialState: BusinessInfoState = { businessName: '', shopManager: '' };
 
-export const businessInfo = createStoreModule<BusinessInfoState>(
+export const businessInfo = createStoreModule(
   'businessInfo',
   {
     businessNameInput: { handle: (state, action) => ({ ...state, businessName: String(action.data ?? '') }) },

@@ -28,7 +28,7 @@ const initialState: DynamicLoginState = { time: SMS_COUNTDOWN_SECONDS, openCodeD
 /** The countdown and the captcha of this form go by this key. */
 export const DYNAMIC_LOGIN_FORM = 'login';
 
-export const dynamicLogin = createStoreModule<DynamicLoginState>(
+export const dynamicLogin = createStoreModule(
   'dynamicLogin',
   {
     phoneNumberInput: { handle: (state, action) => ({ ...state, loginId: action.data as string }) },

@@ -20,7 +20,7 @@ const initialState: NormalLoginState = { isShowPw: false };
 /** Code of a WeChat login whose WeChat identity has no account yet. */
 export const WECHAT_NO_ACCOUNT = -3;
 
-export const normalLogin = createStoreModule<NormalLoginState>(
+export const normalLogin = createStoreModule(
   'normalLogin',
   {
     accountInput: { handle: (state, action) => ({ ...state, loginId: action.data as string }) },

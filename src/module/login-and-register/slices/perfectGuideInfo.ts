@@ -44,7 +44,7 @@ export function chosenShop(state: PerfectGuideInfoState): string | undefined {
   return row && row.qmxEnterpriseAccountNo === selected.storeId ? selected.storeId : undefined;
 }
 
-export const perfectGuideInfo = createStoreModule<PerfectGuideInfoState>(
+export const perfectGuideInfo = createStoreModule(
   'perfectGuideInfo',
   {
     businessCodeInput: { handle: (state, action) => ({ ...state, businessCode: String(action.data ?? '') }) },
@@ -86,7 +86,7 @@ export const perfectGuideInfo = createStoreModule<PerfectGuideInfoState>(
       action:
         ({ actions }, token?: string, logined?: boolean): Thunk<Promise<ApiResponse | undefined>> =>
         async (dispatch, getState) => {
-          const storeId = chosenShop((getState() as { perfectGuideInfo: PerfectGuideInfoState }).perfectGuideInfo);
+          const storeId = chosenShop(getState().perfectGuideInfo);
           if (!storeId) {
             Toast.showShortCenter('请选择门店');
             return undefined;
@@ -101,7 +101,7 @@ export const perfectGuideInfo = createStoreModule<PerfectGuideInfoState>(
           await perfectCallback(logined ? undefined : token, dispatch, getState);
           Loading.hide();
           if (logined) {
-            void dispatch(memberActions.getMyBusiness() as Thunk<Promise<unknown>>);
+            void dispatch(memberActions.getMyBusiness());
             // The routing may already have reset the stack to Main; pop only while the bind road is still on top.
             const routes = GlobalNavigator.current?.getCurrentRoutes() ?? [];
             if (routes[routes.length - 1]?.id === 'GuideShopInfo' && routes.length > BIND_ROAD_DEPTH) {

@@ -23,7 +23,7 @@ const initialState: PerfectPhoneInfoState = {
   openCodeDialog: false,
 };
 
-export const perfectPhoneInfo = createStoreModule<PerfectPhoneInfoState>(
+export const perfectPhoneInfo = createStoreModule(
   'perfectPhoneInfo',
   {
     ...smsFormEntries<PerfectPhoneInfoState>(BIND_PHONE_FORM, SMS_COUNTDOWN_SECONDS),
@@ -31,8 +31,7 @@ export const perfectPhoneInfo = createStoreModule<PerfectPhoneInfoState>(
       action:
         ({ actions }, token: string | undefined): Thunk<Promise<ApiResponse>> =>
         async (dispatch, getState) => {
-          const { mobile, verificationCode } = (getState() as { perfectPhoneInfo: PerfectPhoneInfoState })
-            .perfectPhoneInfo;
+          const { mobile, verificationCode } = getState().perfectPhoneInfo;
           const answer = await AuthApi.bindPhoneInfo(mobile, verificationCode, token);
           if (isSuccessCode(answer.code)) {
             void perfectCallback(token, dispatch, getState);

@@ -32,7 +32,7 @@ const initialState: RegistrationState = {
   openCodeDialog: false,
 };
 
-export const registration = createStoreModule<RegistrationState>(
+export const registration = createStoreModule(
   'registration',
   {
     ...smsFormEntries<RegistrationState>(REGISTER_FORM, SMS_COUNTDOWN_SECONDS),

@@ -14,7 +14,7 @@ type SelectRoleState = Record<string, never>;
 
 const initialState: SelectRoleState = {};
 
-export const selectRole = createStoreModule<SelectRoleState>(
+export const selectRole = createStoreModule(
   'selectRole',
   {
     bindUserRole: {

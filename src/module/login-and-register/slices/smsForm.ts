@@ -21,10 +21,7 @@ export interface SmsFormState {
 const textOf = (action: Action) => String(action.data ?? '');
 
 /** The entries of the SMS-code road, keyed by the form's captcha and countdown key. */
-export function smsFormEntries<S extends SmsFormState>(
-  key: SmsCodeKey,
-  initialSecs: number,
-): Record<string, ModuleEntry<S>> {
+export function smsFormEntries<S extends SmsFormState>(key: SmsCodeKey, initialSecs: number) {
   const steps = (actions: CreatorTable) => ({
     form: key,
     closeDialog: actions.setCodeDialogClose as () => Action,
@@ -60,5 +57,5 @@ export function smsFormEntries<S extends SmsFormState>(
           return answer;
         },
     },
-  };
+  } satisfies Record<string, ModuleEntry<S>>;
 }

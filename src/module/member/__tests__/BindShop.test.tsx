@@ -4,7 +4,7 @@ import type { NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { type AlertButton, gAlert, Toast } from '@module/common';
 import { createAction } from '@store/createAction';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import BindShop from '../BindShop';
@@ -125,6 +125,6 @@ describe('BindShop', () => {
     const view = open();
     await screen.findByTestId('bindShop.row.0.selected');
     view.unmount();
-    expect((store.getState() as { bindShop: BindShopState }).bindShop.list.data?.pageData).toEqual([]);
+    expect(store.getState().bindShop.list.data?.pageData).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { type FakeServices, startFakeServices } from '@core/testing/fakeServices
 import { type AlertButton, gAlert, Loading, Toast } from '@module/common';
 import { WechatAuth } from '@module/common/wechat/WechatAuth';
 import { createAction } from '@store/createAction';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import BindBusiness from '../BindBusiness';

@@ -5,14 +5,12 @@ import type { NavigatorApi } from '@core/GlobalNavigator';
 import type { HostRow } from '@core/HostTable';
 import { type FakeReply, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
-import { DeviceInfo } from '@platform/device-info';
 import { WeChatControl } from '@platform/wechat';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import BusinessCode from '../BusinessCode';
 import { invitationCard, invitationLink, invitationQrUrl } from '../invitation';
-import type { BusinessCodeState } from '../slices/businessCode';
 
 const BASE = '/company/business/base';
 const withShare: HostRow = { share: 'https://s.example', node: 'https://n.example', account: 'https://a.example' };
@@ -61,7 +59,7 @@ describe('BusinessCode', () => {
   let services: FakeServices;
   let toast: jest.SpyInstance;
   let store: ReturnType<typeof createTestStore>;
-  const card = () => (store.getState() as { businessCode: BusinessCodeState }).businessCode;
+  const card = () => store.getState().businessCode;
 
   beforeAll(async () => {
     services = await startFakeServices();
@@ -133,11 +131,11 @@ describe('BusinessCode', () => {
   });
 
   test.each([
-    ['iOS without WeChat hides the button', 'ios', false, false],
-    ['iOS with WeChat shows it', 'ios', true, true],
-    ['Android shows it even without WeChat', 'android', false, true],
-  ] as const)('%s', async (_label, os, installed, shown) => {
-    jest.replaceProperty(DeviceInfo, 'os', os);
+    ['waiting for WeChat, without it hides the button', true, false, false],
+    ['waiting for WeChat, with it shows the button', true, true, true],
+    ['not waiting, shows it even without WeChat', false, false, true],
+  ] as const)('%s', async (_label, waits, installed, shown) => {
+    WeChatControl.simulateOfferOnlyWhenInstalled(waits);
     WeChatControl.simulateInstalled(installed);
     services.on('account', 'GET', BASE, business);
     open();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import ChangeDN from '../ChangeDN';

@@ -8,14 +8,26 @@ import { PRESS_BLOCK_MS } from '@module/common/component/Button';
 import { SmsCountdown } from '@module/login-and-register';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import SmsCode, { maskPhone } from '../SmsCode';
-import { smsCodeActions, type SmsCodeState, UNBIND_SMS_FORM } from '../slices/smsCode';
+import { smsCodeActions, UNBIND_SMS_FORM } from '../slices/smsCode';
 
 const SEND = '/accounts/sendSmsCode';
 const UNBIND = '/weixin/unbind';
+
+test('a sign-out through the root reducer empties the unbinding form and keeps only the running countdown', () => {
+  const store = createTestStore(rootReducer as never);
+  store.dispatch(smsCodeActions.verificationCodeInput('4821'));
+  store.dispatch(smsCodeActions.countingChange(42));
+  store.dispatch(createAction(GlobalActionTypes.LOGOUT_CLEAR));
+  expect(store.getState().smsCode).toEqual({
+    verificationCode: '',
+    counting: true,
+    secs: 42,
+  });
+});
 
 describe('the masked phone', () => {
   test.each([
@@ -33,7 +45,7 @@ describe('SmsCode', () => {
   let services: FakeServices;
   let toast: jest.SpyInstance;
   let store: ReturnType<typeof createTestStore>;
-  const form = () => (store.getState() as { smsCode: SmsCodeState }).smsCode;
+  const form = () => store.getState().smsCode;
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   beforeAll(async () => {
@@ -124,7 +136,7 @@ describe('SmsCode', () => {
     await waitFor(() => expect(toast.mock.calls[1]).toEqual(['解绑成功']));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(form()).toEqual({ verificationCode: '', counting: false, secs: 60 });
-    const state = store.getState() as { member: { user: Record<string, unknown> } };
+    const state = store.getState();
     expect(state.member.user).toMatchObject({ token: 'new', unionId: null });
   });
 });

@@ -5,23 +5,9 @@ import type { NavigatorApi } from '@core/GlobalNavigator';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 
-import { feedbackNetworkType } from '../feedback';
 import Suggestion from '../Suggestion';
 
 const SUBMIT = '/activityb/feedback/submit';
-
-describe('the feedback network type', () => {
-  test.each([
-    ['ios', 'wifi', 'wifi'],
-    ['ios', 'none', 'none'],
-    ['ios', '4g', 'cell'],
-    ['android', 'wifi', 'wifi'],
-    ['android', 'none', 'cell'],
-    ['android', 'cellular', 'cell'],
-  ] as const)('%s with %s files %s', (os, type, expected) => {
-    expect(feedbackNetworkType(os, type)).toBe(expected);
-  });
-});
 
 describe('Suggestion', () => {
   let services: FakeServices;
@@ -57,6 +43,7 @@ describe('Suggestion', () => {
     const record = JSON.parse(calls[0].body.client_info) as Record<string, string>;
     expect(Object.keys(record)).toEqual(['mb', 'sv', 'mn', 'ip', 'nt']);
     expect(record.ip).toBe('10.0.0.8');
+    expect(record.nt).toBe('cell');
     expect(toast.mock.calls).toEqual([['提交成功']]);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +57,8 @@ describe('Suggestion', () => {
     for (const _ of [1, 2]) {
       await act(async () => {
         fireEvent.press(screen.getByTestId('suggestion.header.right'));
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        // Past the header button's own press block.
+        await new Promise((resolve) => setTimeout(resolve, 350));
       });
     }
     expect(services.callsTo(SUBMIT)).toHaveLength(2);

@@ -5,7 +5,7 @@ import { Store, StoreKeys } from '@core/Store';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { ExternalLinks } from '@platform/linking';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import WechatUser from '../WechatUser';
@@ -91,7 +91,7 @@ describe('WechatUser', () => {
       headImgUrl: 'http://x/h.png',
     });
     expect(await Store.get(StoreKeys.member)).toMatchObject({ token: 'theirs' });
-    expect((store.getState() as { member: { logined?: number } }).member.logined).toBe(1);
+    expect(store.getState().member.logined).toBe(1);
   });
 
   test.each([

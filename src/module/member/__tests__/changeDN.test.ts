@@ -4,7 +4,7 @@ import { type FakeServices, startFakeServices } from '@core/testing/fakeServices
 import { AccountActionTypes as T } from '@module/login-and-register';
 import { Toast } from '@module/common';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { changeDN, ChangeDNActions as A, type ChangeDNState, emptyFieldMessage } from '../slices/changeDN';
@@ -53,7 +53,7 @@ describe('the name change request', () => {
   let services: FakeServices;
   let store: ReturnType<typeof createTestStore>;
   const pop = jest.fn();
-  const state = () => (store.getState() as { changeDN: ChangeDNState }).changeDN;
+  const state = () => store.getState().changeDN;
   const run = (name: string) =>
     store.dispatch(A.changeDN('10001', name, nameField(name)) as never) as unknown as Promise<void>;
 
@@ -72,8 +72,9 @@ describe('the name change request', () => {
     GlobalNavigator.set(null);
   });
 
-  test('a saved name is stored before the editor closes', async () => {
-    services.on('account', 'PUT', USER, { code: 0, msg: '修改成功' });
+  // The services send the success code as a number or as a text.
+  test.each([0, '0'])('a saved name (code %p) is stored before the editor closes', async (code) => {
+    services.on('account', 'PUT', USER, { code, msg: '修改成功' });
     await run('林晓');
     expect(services.callsTo(USER)[0].query).toEqual({ displayName: '林晓' });
     expect(await Store.get(StoreKeys.member)).toEqual({ token: 't', displayName: '林晓' });

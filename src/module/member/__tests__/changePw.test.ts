@@ -5,7 +5,7 @@ import { type FakeServices, startFakeServices } from '@core/testing/fakeServices
 import { Toast } from '@module/common';
 import type { Action } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { SettingsActionTypes as T } from '../SettingsActionTypes';
@@ -70,7 +70,7 @@ describe('the password form check', () => {
 describe('the password change request', () => {
   let services: FakeServices;
   let store: ReturnType<typeof createTestStore>;
-  const state = () => store.getState() as { changePw: ChangePwState };
+  const state = () => store.getState();
   const run = (form: Partial<ChangePwState>) =>
     store.dispatch(
       A.changePWAction({ ...start, ...valid, ...form, userName: '13800138001' }) as never,
@@ -85,29 +85,33 @@ describe('the password change request', () => {
   });
   afterEach(() => services.reset());
 
-  test('a confirmation that differs is sent; success clears the session and the stored member later', async () => {
-    services.on('account', 'PUT', PASSWORD, { code: 0, msg: '修改成功' });
-    await Store.set(StoreKeys.member, { token: 't' });
-    const later: (() => void)[] = [];
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      later.push(task as () => void);
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-    });
-    await run({ confirmPassword: 'zzz9999' });
-    expect(services.callsTo(PASSWORD)[0].query).toEqual({
-      oldPassword: 'tavi2024',
-      newPassword: 'abc1234',
-      confirmPassword: 'zzz9999',
-      loading: 'false',
-      userName: '13800138001',
-    });
-    expect(toast.mock.calls).toEqual([['修改成功,请重新登录']]);
-    expect(state().changePw).toEqual(start);
-    expect(await Store.get(StoreKeys.member)).toEqual({ token: 't' });
-    later.forEach((task) => task());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await Store.get(StoreKeys.member)).toEqual({});
-  });
+  // The services send the success code as a number or as a text.
+  test.each([0, '0'])(
+    'a confirmation that differs is sent; success (code %p) clears the session and the stored member later',
+    async (code) => {
+      services.on('account', 'PUT', PASSWORD, { code, msg: '修改成功' });
+      await Store.set(StoreKeys.member, { token: 't' });
+      const later: (() => void)[] = [];
+      jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+        later.push(task as () => void);
+        return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+      });
+      await run({ confirmPassword: 'zzz9999' });
+      expect(services.callsTo(PASSWORD)[0].query).toEqual({
+        oldPassword: 'tavi2024',
+        newPassword: 'abc1234',
+        confirmPassword: 'zzz9999',
+        loading: 'false',
+        userName: '13800138001',
+      });
+      expect(toast.mock.calls).toEqual([['修改成功,请重新登录']]);
+      expect(state().changePw).toEqual(start);
+      expect(await Store.get(StoreKeys.member)).toEqual({ token: 't' });
+      later.forEach((task) => task());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await Store.get(StoreKeys.member)).toEqual({});
+    },
+  );
 
   test.each([
     ['a refusal toasts its message', { code: 1, msg: '原密码错误' }, '原密码错误'],

@@ -1,10 +1,10 @@
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
-import { rootReducer } from '@store/rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { helpBodyOf } from '../HelpCenter';
 import { SettingsActionTypes as T } from '../SettingsActionTypes';
-import { helpFunctionType, HelpActions, qa, type QaState } from '../slices/qa';
+import { helpFunctionType, HelpActions, qa } from '../slices/qa';
 
 describe('the help edition per role', () => {
   test.each([
@@ -50,6 +50,6 @@ describe('the help list request', () => {
     const store = createTestStore(rootReducer as never);
     await store.dispatch(HelpActions.list('APP', '商家版') as never);
     expect(services.callsTo('/help/list')[0].query).toEqual({ businessType: 'APP', functionType: '商家版' });
-    expect((store.getState() as { qa: QaState }).qa.list).toEqual([]);
+    expect(store.getState().qa.list).toEqual([]);
   });
 });

@@ -36,7 +36,7 @@ function markRow(state: BindShopState, index: number): BindShopState {
   };
 }
 
-export const bindShop = createStoreModule<BindShopState>(
+export const bindShop = createStoreModule(
   'bindShop',
   {
     getShopList: {
@@ -67,7 +67,7 @@ export const bindShop = createStoreModule<BindShopState>(
     },
     storeInfoSubmit: {
       action: (): Thunk<Promise<ApiResponse | undefined>> => async (dispatch, getState) => {
-        const { selected } = (getState() as { bindShop: BindShopState }).bindShop;
+        const { selected } = getState().bindShop;
         if (!selected?.storeId) {
           Toast.showShortCenter('请选择门店');
           return undefined;
@@ -78,8 +78,8 @@ export const bindShop = createStoreModule<BindShopState>(
           return answer;
         }
         Toast.showShortCenter('更换成功');
-        await dispatch(memberActions.refreshToken() as Thunk<Promise<unknown>>);
-        void dispatch(memberActions.refreshUserInfo() as Thunk<Promise<unknown>>);
+        await dispatch(memberActions.refreshToken());
+        void dispatch(memberActions.refreshUserInfo());
         return answer;
       },
     },

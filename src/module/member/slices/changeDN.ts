@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { ApiResponse } from '@core/ApiResponse';
+import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { formArray } from '@core/Helpers';
 import { RQ } from '@core/RQ';
 import { Store, StoreKeys } from '@core/Store';
@@ -64,7 +64,7 @@ export const ChangeDNActions = {
       dispatch(createAction(T.CHANGEDN_SUBMIT, { loading: true }));
       try {
         const answer: ApiResponse = await RQ.account.put(`/accounts-center/user/${userId}`, { displayName });
-        if (answer.code === 0) {
+        if (isSuccessCode(answer.code)) {
           await Store.update(StoreKeys.member, { displayName });
           dispatch(createAction(GlobalActionTypes.EDIT_PERSONAL_INFO, { displayName }));
           dispatch(createAction(T.CHANGEDN_SUBMIT_SUCCESS, { loading: false }));

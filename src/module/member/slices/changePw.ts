@@ -1,8 +1,9 @@
 import { InteractionManager } from 'react-native';
 import type { Reducer } from 'redux';
 
-import type { ApiResponse } from '@core/ApiResponse';
+import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { checkFormat } from '@core/Helpers';
+import { requestCache } from '@core/requestCache';
 import { RQ } from '@core/RQ';
 import { Store, StoreKeys } from '@core/Store';
 import { NavActions } from '@module/login-and-register';
@@ -89,12 +90,13 @@ export const ChangePwActions = {
       dispatch(createAction(T.PW_LOADING));
       try {
         const answer: ApiResponse = await RQ.account.put('/accounts-center/user/password', form);
-        if (answer.code === 0) {
+        if (isSuccessCode(answer.code)) {
           Toast.showShortCenter('修改成功,请重新登录');
           dispatch(createAction(T.PW_SUCCESS));
           void InteractionManager.runAfterInteractions(() => {
             dispatch(NavActions.navReset({ id: 'LoginScreen' }));
-            void Store.del(StoreKeys.member);
+            Store.del(StoreKeys.member).catch(() => undefined);
+            void requestCache.dropSessions();
           });
           dispatch(createAction(T.LOGOUT_CLEAR));
         } else {

@@ -1,9 +1,12 @@
+import type { Reducer } from 'redux';
+
 import { AccountApi } from '@core/AccountApi';
-import type { ApiResponse } from '@core/ApiResponse';
+import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { Toast } from '@module/common';
 import { SMS_COUNTDOWN_SECONDS, SMS_SENT_MESSAGE, SmsCountdown } from '@module/login-and-register';
+import type { Action } from '@store/createAction';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
-import { isSuccessCode } from '@core/ApiResponse';
+import { GlobalActionTypes } from '@store/GlobalActionTypes';
 
 /** The WeChat unbinding form: the typed SMS code and the resend countdown. */
 export interface SmsCodeState {
@@ -17,7 +20,7 @@ const initialState: SmsCodeState = { verificationCode: '', counting: false, secs
 /** The countdown's name on the background timer. */
 export const UNBIND_SMS_FORM = 'smsCode';
 
-export const smsCode = createStoreModule<SmsCodeState>(
+export const smsCode = createStoreModule(
   'smsCode',
   {
     verificationCodeInput: { handle: (state, action) => ({ ...state, verificationCode: String(action.data ?? '') }) },
@@ -57,3 +60,10 @@ export const smsCode = createStoreModule<SmsCodeState>(
 );
 
 export const smsCodeActions = smsCode.actions;
+
+/** The slice's reducer: a sign-out empties the form, while a running countdown goes on for the next account. */
+export const smsCodeReducer: Reducer<SmsCodeState, Action> = (state, action) => {
+  const next = smsCode.reducer(state, action);
+  if (action.type !== GlobalActionTypes.LOGOUT_CLEAR) return next;
+  return { ...initialState, secs: next.secs, counting: next.counting };
+};

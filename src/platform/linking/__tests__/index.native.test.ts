@@ -35,6 +35,17 @@ describe('external links on a phone', () => {
     await expect(call()).resolves.toEqual({ ok: false, message: 'No app' });
   });
 
+  test.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the store page takes ratings: %s', (os, expected) => {
+    jest.isolateModules(() => {
+      require('react-native').Platform.OS = os;
+      const links: typeof ExternalLinks = require('../index.native').ExternalLinks;
+      expect(links.canRateInStore).toBe(expected);
+    });
+  });
+
   test('tells whether a URL can be opened', async () => {
     linking.canOpenURL.mockResolvedValueOnce(false);
     await expect(ExternalLinks.canOpenUrl('itms-apps://store.example/app')).resolves.toEqual({

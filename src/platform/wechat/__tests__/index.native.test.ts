@@ -1,9 +1,11 @@
 import type { WeChatSdk } from '../types';
 
-function loadWithModule(module: object | undefined): WeChatSdk {
+function loadWithModule(module: object | undefined, os: 'ios' | 'android' = 'ios'): WeChatSdk {
   let sdk!: WeChatSdk;
   jest.isolateModules(() => {
-    require('react-native').NativeModules.WeChat = module;
+    const { NativeModules, Platform } = require('react-native');
+    NativeModules.WeChat = module;
+    Platform.OS = os;
     sdk = require('../index.native').WeChat;
   });
   return sdk;
@@ -41,6 +43,13 @@ describe('WeChat native module', () => {
     module.isWXAppInstalled.mockRejectedValueOnce(new Error('no'));
     await expect(sdk.registerApp('wx-app')).resolves.toBe(false);
     await expect(sdk.isWXAppInstalled()).resolves.toBe(false);
+  });
+
+  test.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s WeChat entries wait for WeChat to be found: %s', (os, expected) => {
+    expect(loadWithModule(nativeModule(), os).offerOnlyWhenInstalled).toBe(expected);
   });
 
   test.each([

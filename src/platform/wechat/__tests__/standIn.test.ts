@@ -52,12 +52,15 @@ describe('WeChat stand-in', () => {
 
   test('without WeChat installed nothing goes through until reset', async () => {
     WeChatControl.simulateInstalled(false);
+    WeChatControl.simulateOfferOnlyWhenInstalled(true);
+    expect(WeChat.offerOnlyWhenInstalled).toBe(true);
     await expect(WeChat.isWXAppInstalled()).resolves.toBe(false);
     await expect(WeChat.sendAuthRequest('snsapi_userinfo')).resolves.toMatchObject({ ok: false });
     await expect(WeChat.share('session', card)).resolves.toMatchObject({ ok: false });
     expect(WeChatControl.shares).toEqual([]);
 
     WeChatControl.reset();
+    expect(WeChat.offerOnlyWhenInstalled).toBe(false);
     await expect(WeChat.share('session', card)).resolves.toEqual({ ok: true });
   });
 });

@@ -108,3 +108,10 @@ test.each([
   await expect(X5Engine.getX5CoreVersion(callback)).resolves.toBe(expected);
   expect(callback).toHaveBeenCalledWith(expected);
 });
+
+test.each([
+  ['android', true],
+  ['ios', false],
+] as const)('on %s the X5 engine is supported: %s', (os, expected) => {
+  expect(load(os).X5Engine.supported).toBe(expected);
+});

@@ -10,9 +10,9 @@ import { Loading, Toast } from '@module/common';
 import type { MockSocket } from '../../../../__mocks__/socket.io-client';
 import { createAction } from '../../createAction';
 import { GlobalActionTypes } from '../../GlobalActionTypes';
-import { rootReducer } from '../../rootReducer';
+import { rootReducer } from '@app/rootReducer';
 import { setNetworkStatus } from '../config';
-import { member, type MemberRecord, type MemberState } from '../member';
+import { member, type MemberRecord } from '../member';
 import { createTestStore } from '../../testing/renderWithStore';
 
 const USER_INFO = '/accounts-center/refresh/userInfo';
@@ -65,7 +65,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const state = () => (store.getState() as { member: MemberState }).member;
+const state = () => store.getState().member;
 const run = <T = unknown>(thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<T>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const emptyMemberType = (actions.emptyMember() as { type: string }).type;
@@ -287,8 +287,8 @@ describe('logout', () => {
     await signedInEverywhere();
     services.on('node', 'POST', REMOVE, { code: 0, msg: 'ok' });
     await run(actions.loginOut());
-    const after = store.getState() as Record<string, Record<string, unknown>>;
-    const fresh = rootReducer(undefined, { type: '@@fresh' }) as Record<string, Record<string, unknown>>;
+    const after = store.getState();
+    const fresh = rootReducer(undefined, { type: '@@fresh' });
     expect(after.member).toEqual(fresh.member);
     expect(after.tab).toEqual(fresh.tab);
     expect(after.notify).toEqual(fresh.notify);
@@ -339,6 +339,6 @@ describe('logout', () => {
     expect(await Store.has(StoreKeys.loginType)).toBe(false);
     expect(await Store.getString(StoreKeys.userAccountNo)).toBeNull();
     expect(log).not.toContain(GlobalActionTypes.LOGOUT_CLEAR);
-    expect((store.getState() as { tab: { currentTab: string } }).tab.currentTab).toBe('Msg');
+    expect(store.getState().tab.currentTab).toBe('Msg');
   });
 });

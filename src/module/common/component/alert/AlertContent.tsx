@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
+import { TouchableOpacity } from '../touchable/Touchables';
 
 import { DeviceInfo } from '@platform/device-info';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { AlertBridge } from '@core/OverlayBridges';
+
 import { type OverlayHandle, OverlayLayer } from '../overlay/OverlayLayer';
 
 import { Alert, type AlertProps } from './Alert';
@@ -58,3 +60,5 @@ export const gAlert = {
     draw({ ...props, open: false });
   },
 };
+
+AlertBridge.install({ alert: (title, message) => gAlert.alert(title, message) });

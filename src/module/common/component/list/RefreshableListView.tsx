@@ -16,6 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isSuccessCode } from '@core/ApiResponse';
+
 import { NetworkOutage } from '../NetworkOutage';
 import { NullData } from '../NullData';
 import { Text } from '../Text';
@@ -311,6 +313,7 @@ export class RefreshableListView<Row = unknown> extends Component<RefreshableLis
         if (text) {
           return (
             <TouchableHighlight
+              accessibilityRole="button"
               style={styles.footer}
               underlayColor="#c8c7cc"
               disabled={status === 'done'}
@@ -324,10 +327,10 @@ export class RefreshableListView<Row = unknown> extends Component<RefreshableLis
       }
     }
     if (page !== 0 && renderFooter) return renderFooter();
-    if ((page === 0 || page === 1) && code !== undefined && code !== null && code !== 0) {
+    if ((page === 0 || page === 1) && code !== undefined && code !== null && !isSuccessCode(code)) {
       return code === 'offline' ? renderOffline(this.retry) : renderError();
     }
-    if (page === 1 && code === 0 && rows === 0) return renderEmpty();
+    if (page === 1 && isSuccessCode(code) && rows === 0) return renderEmpty();
     return null;
   }
 

@@ -2,7 +2,7 @@ import isEqualWith from 'lodash/isEqualWith';
 import { Component } from 'react';
 import { Keyboard } from 'react-native';
 
-import { RegionData } from '../../region/RegionData';
+import { loadedRegionData, loadRegionData } from '../../region/loadRegionData';
 import { loadRegionDictionary } from '../../region/regionDictionary';
 import type { AreaSelection, ProvinceRecord } from '../../region/types';
 
@@ -37,15 +37,18 @@ export class AreaPicker extends Component<AreaPickerProps, State> {
 
   constructor(props: AreaPickerProps) {
     super(props);
-    this.state = {
-      show: false,
-      regions: RegionData,
-      columns: areaColumnsFor(RegionData, props.selectValues ?? noSelection),
-    };
+    const regions = loadedRegionData() ?? [];
+    this.state = { show: false, regions, columns: areaColumnsFor(regions, props.selectValues ?? noSelection) };
   }
 
   componentDidMount(): void {
     this.mounted = true;
+    if (!loadedRegionData()) {
+      void loadRegionData().then((regions) => {
+        if (!this.mounted || this.replaced) return;
+        this.setState({ regions, columns: areaColumnsFor(regions, this.props.selectValues ?? noSelection) });
+      });
+    }
     void loadRegionDictionary().then((dictionary) => {
       if (!dictionary || !this.mounted || this.replaced) return;
       this.replaced = true;

@@ -104,19 +104,35 @@ export function Picker({
   return (
     <ModalLayer visible={show || leaving} onRequestClose={onCancel}>
       <View style={StyleSheet.absoluteFill} testID={testID}>
-        <TouchableWithoutFeedback onPress={onOverlayPress ?? onCancel} testID={`${testID}.overlay`}>
+        {/* A tap outside the sheet; it is no control of its own to focus or announce. */}
+        <TouchableWithoutFeedback
+          onPress={onOverlayPress ?? onCancel}
+          accessible={false}
+          focusable={false}
+          testID={`${testID}.overlay`}
+        >
           <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: haveOverlay ? overlay : 0 }]} />
         </TouchableWithoutFeedback>
         <View style={styles.stack} pointerEvents="box-none">
           <Animated.View style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}>
             <View style={[styles.toolbar, toolBarStyle]}>
-              <TouchableOpacity style={[styles.button, btnStyle]} onPress={onCancel} testID={`${testID}.cancel`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.button, btnStyle]}
+                onPress={onCancel}
+                testID={`${testID}.cancel`}
+              >
                 <Text style={[styles.buttonText, leftBtnStyle]}>{cancelText}</Text>
               </TouchableOpacity>
               <Text style={styles.title} numberOfLines={1}>
                 {title}
               </Text>
-              <TouchableOpacity style={[styles.button, btnStyle]} onPress={onDone} testID={`${testID}.done`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.button, btnStyle]}
+                onPress={onDone}
+                testID={`${testID}.done`}
+              >
                 <Text style={[styles.buttonText, rightBtnStyle]}>{successText}</Text>
               </TouchableOpacity>
             </View>

@@ -49,7 +49,8 @@ export function Overlay({
       pointerEvents={pointerEvents}
       style={[styles.layer, { backgroundColor, opacity: shown }]}
     >
-      <TouchableWithoutFeedback onPress={onPress}>
+      {/* A tap outside the popup; it is no control of its own to focus or announce. */}
+      <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
         <View style={styles.layer} />
       </TouchableWithoutFeedback>
     </Animated.View>

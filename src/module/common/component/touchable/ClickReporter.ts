@@ -1,10 +1,7 @@
+import type { AnalyticsProps } from '@core/analytics/AnalyticsProps';
+
 /** The analytics props every touchable of the kit accepts. */
-export interface AnalyticsProps {
-  analyticsId?: string;
-  analyticsRoute?: string;
-  analyticsTitle?: string;
-  analyticsAppType?: string | number;
-}
+export type { AnalyticsProps };
 
 /** A press of a control that carries an analytics id. */
 export type ClickReport = AnalyticsProps & { analyticsId: string };

@@ -10,18 +10,30 @@ import {
 } from 'react-native';
 
 import { type AnalyticsProps, ClickReporter } from './ClickReporter';
+import { ariaState, type PressableA11yProps } from './pressableA11y';
 
-type PressProps = { onPress?: ((event: GestureResponderEvent) => void) | null };
+type PressProps = PressableA11yProps & {
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  accessible?: boolean;
+};
 
-// The control's own press handler runs first, then the click is reported.
+// The control's own press handler runs first, then the click is reported. A touchable is a button unless the
+// caller says what else it is, or hides it from assistive technology.
 function withClickReport<P extends PressProps>(Touchable: ComponentType<P>, displayName: string) {
   function Reporting({ analyticsId, analyticsRoute, analyticsTitle, analyticsAppType, ...props }: P & AnalyticsProps) {
-    const { onPress } = props;
+    const { onPress, accessible, accessibilityRole, accessibilityState } = props;
     const handlePress = (event: GestureResponderEvent) => {
       onPress?.(event);
       ClickReporter.report({ analyticsId, analyticsRoute, analyticsTitle, analyticsAppType });
     };
-    return <Touchable {...(props as unknown as P)} onPress={handlePress} />;
+    return (
+      <Touchable
+        {...ariaState(accessibilityState)}
+        {...(props as unknown as P)}
+        accessibilityRole={accessibilityRole ?? (accessible === false ? undefined : 'button')}
+        onPress={handlePress}
+      />
+    );
   }
   Reporting.displayName = displayName;
   return Reporting;

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import type { ValidationRule } from '@core/Validators';
 
 import { Toast } from '../../component/Toast';
+import { PRESS_BLOCK_MS } from '../../component/touchable/usePressBlock';
 import EditPage, { type EditPageProps } from '../EditPage';
 
 let toast: jest.SpyInstance;
@@ -72,7 +73,7 @@ test('inputProps are laid over the page’s own input props', () => {
   expect(input().props).toMatchObject({ maxLength: 10, keyboardType: 'numeric', placeholder: '请输入库存' });
 });
 
-test('opened by name, it takes its settings from the route', () => {
+test('opened by name, it takes its settings from the route', async () => {
   const onDone = jest.fn();
   const route = { id: 'EditPage', titleText: '库存', inputRule: [{ test: /^\d+$/, msg: '请输入数字' }], onDone };
   render(<EditPage navigator={navigator()} route={route} name="EditPage" title="活动单条信息编辑" />);
@@ -80,6 +81,8 @@ test('opened by name, it takes its settings from the route', () => {
   fireEvent.changeText(input(), '十');
   confirm();
   expect(toast.mock.calls).toEqual([['请输入数字']]);
+  // The header button ignores a second press within its block time.
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_BLOCK_MS)));
   fireEvent.changeText(input(), '10');
   confirm();
   expect(onDone.mock.calls).toEqual([['10']]);

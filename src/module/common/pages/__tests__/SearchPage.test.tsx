@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar as SystemStatusBar } from 'react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
+import { DeviceInfo } from '@platform/device-info';
 
 import SearchPage from '../SearchPage';
 
@@ -66,4 +68,21 @@ test('"取消" pops without a search', () => {
   fireEvent.press(screen.getByText('取消'));
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(onSubmit).not.toHaveBeenCalled();
+});
+
+describe('the status-bar band above the search row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', [{ height: 44, backgroundColor: '#fff' }]],
+    ['android', []],
+  ] as const)('on %s: %j, leaving the system bar as the opener set it', (os, bands) => {
+    jest.replaceProperty(DeviceInfo, 'os', os);
+    const setBarStyle = jest.spyOn(SystemStatusBar, 'setBarStyle').mockImplementation(() => {});
+    const setHidden = jest.spyOn(SystemStatusBar, 'setHidden').mockImplementation(() => {});
+    open();
+    expect(screen.queryAllByTestId('statusbar').map((band) => band.props.style)).toEqual(bands);
+    expect(setBarStyle).not.toHaveBeenCalled();
+    expect(setHidden).not.toHaveBeenCalled();
+  });
 });

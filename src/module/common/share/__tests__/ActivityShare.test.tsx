@@ -5,6 +5,7 @@ import { Config } from '@core/Config';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { RQ } from '@core/RQ';
 
+import { settleAnimations } from '../../testing/animations';
 import { OverlayHost } from '../../component/overlay/OverlayHost';
 import { ActivityShare } from '../ActivityShare';
 import { Share } from '../Share';
@@ -23,6 +24,7 @@ let show: jest.SpyInstance;
 let push: jest.Mock;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   render(<OverlayHost />);
   show = jest.spyOn(Share, 'show').mockReturnValue(0);
   push = jest.fn();
@@ -31,12 +33,16 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   GlobalNavigator.set(null);
 });
 
 const user = (fields: object) => jest.spyOn(AccountApi, 'getUserInfo').mockResolvedValue(ok(fields) as never);
-const share = (type = 'PRESALE') => act(() => ActivityShare.share(9, type));
+const share = async (type = 'PRESALE') => {
+  await act(() => ActivityShare.share(9, type));
+  await settleAnimations();
+};
 
 describe('who may share', () => {
   test('a business shares without the WeChat checks', async () => {

@@ -6,6 +6,7 @@ import { imageCacheControl } from '@platform/image-cache/control';
 import { photoAlbumControl } from '@platform/photo-album/control';
 import { WeChatControl } from '@platform/wechat';
 
+import { settleAnimations } from '../../testing/animations';
 import { OverlayHost } from '../../component/overlay/OverlayHost';
 import { PhotoSaver } from '../PhotoSaver';
 import { Share, type ShareData, type ShareItems } from '../Share';
@@ -24,6 +25,7 @@ const card: ShareData = {
 let shareLog: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   WeChatControl.reset();
   photoAlbumControl.reset();
   imageCacheControl.reset();
@@ -31,21 +33,25 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   act(() => Share.hide());
+  await settleAnimations();
+  jest.useRealTimers();
 });
 
 async function open(data: ShareData, items?: ShareItems) {
   await act(async () => {
     Share.show({ shareData: data, shareItems: items });
   });
+  await settleAnimations();
 }
 
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await settleAnimations();
 }
 
 describe('share sheet', () => {

@@ -5,6 +5,7 @@ import { RQ } from '@core/RQ';
 import { Store, StoreKeys } from '@core/Store';
 import { WeChatControl } from '@platform/wechat';
 
+import { settleAnimations } from '../../testing/animations';
 import { OverlayHost } from '../../component/overlay/OverlayHost';
 import { WechatAuth } from '../WechatAuth';
 
@@ -21,11 +22,13 @@ function wechatAnswers(byPath: Record<string, unknown>) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   WeChatControl.reset();
   render(<OverlayHost />);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   GlobalNavigator.set(null);
 });
@@ -35,6 +38,7 @@ const run = async <T,>(work: () => Promise<T>): Promise<T> => {
   await act(async () => {
     result = await work();
   });
+  await settleAnimations();
   return result;
 };
 
