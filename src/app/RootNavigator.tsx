@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterInteractions } from '@core/analytics/afterInteractions';
+import { afterInteractions } from '@core/analytics';
 import { Config } from '@core/Config';
 import { debugLog } from '@core/debugLog';
 import { GlobalNavigator } from '@core/GlobalNavigator';

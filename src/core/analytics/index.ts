@@ -11,6 +11,7 @@ export {
   networkTypeCode,
   SESSION_RENEWAL_MS,
 } from './Analytics';
+export { afterInteractions } from './afterInteractions';
 export { type AnalyticsDeviceInfo, computeAnalyticsDeviceInfo } from './AnalyticsDeviceInfo';
 export {
   type AnalyticsEvent,

@@ -45,53 +45,6 @@ import { X5WebView } from './component/web/X5WebView';
 import { QIcon } from './icon/QIcon';
 
 /** The widget kit every screen takes its widgets from. */
-import { Share } from './share/Share';
-
-export const CommonComponents = {
-  StatusBar,
-  Qxheader,
-  QIcon,
-  Button,
-  TextButton,
-  Indicator,
-  NetworkOutage,
-  NullData,
-  Checkbox,
-  Loading,
-  LoadingView,
-  DataController,
-  Popup,
-  DefaultAnimation,
-  ScaleAnimation,
-  SlideAnimation,
-  Alert,
-  gAlert,
-  Toast,
-  CountingInput,
-  AutoHideKeyboard,
-  TextInput,
-  StaticContainer,
-  RefreshableListView,
-  Picker,
-  PickerColumn,
-  SinglePicker,
-  AreaPicker,
-  DateTimePicker,
-  DatePicker,
-  RelationPicker,
-  Badge,
-  NumberControl,
-  HtmlView,
-  X5WebView,
-  QMXListItem,
-  ScrollableTabView,
-  SearchBar,
-  ActionCell,
-  Popover,
-  NetImage,
-  Share,
-};
-
 export {
   ActionCell,
   Alert,

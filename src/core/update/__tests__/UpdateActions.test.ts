@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import { routeFetch, startTestServer, type TestServer } from '@core/analytics/testing/testServer';
 import { Config } from '@core/Config';
 import { Store, StoreKeys } from '@core/Store';
-import { Toast } from '@module/common/component/Toast';
+import { Toast } from '@module/common';
 import { imageCacheControl } from '@platform/image-cache';
 import { simulateNetwork } from '@platform/network';
 import { Storage } from '@platform/storage';

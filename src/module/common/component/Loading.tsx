@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from './Text';
 
-import { LoadingBridge } from '@core/LoadingBridge';
 import { DeviceInfo } from '@platform/device-info';
 
 import { type OverlayHandle, OverlayLayer } from './overlay/OverlayLayer';
@@ -79,7 +78,6 @@ export const Loading = {
 };
 
 // The HTTP client shows and hides the overlay around slow requests through the core's bridge.
-LoadingBridge.install({ show: () => Loading.show(), hide: () => Loading.hide() });
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, width: windowSize.width, height: windowSize.height },

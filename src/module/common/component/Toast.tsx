@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 
-import { ToastBridge } from '@core/OverlayBridges';
 import { DeviceInfo } from '@platform/device-info';
 
 import { type OverlayHandle, OverlayLayer } from './overlay/OverlayLayer';
@@ -61,5 +60,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
 });
-
-ToastBridge.install({ showShortCenter: (text) => Toast.showShortCenter(text) });

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { AlertBridge } from '@core/OverlayBridges';
-
 import { type OverlayHandle, OverlayLayer } from '../overlay/OverlayLayer';
 
 import { Alert, type AlertProps } from './Alert';
@@ -60,5 +58,3 @@ export const gAlert = {
     draw({ ...props, open: false });
   },
 };
-
-AlertBridge.install({ alert: (title, message) => gAlert.alert(title, message) });

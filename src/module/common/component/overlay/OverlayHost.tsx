@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import './overlayBridges';
 import { OverlayLayer } from './OverlayLayer';
 
 /**
