@@ -85,3 +85,10 @@ export const test = base.extend<{ endSceneScan: void }>({
     { auto: true },
   ],
 });
+
+/** Opens a tab of Main by its tab id ("Home", "<role>-1", "<role>-2", "Msg", "Member"). */
+export async function openTab(page: Page, tabId: string) {
+  const tab = page.getByTestId(`main.tab.${tabId}`);
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}

@@ -4,3 +4,4 @@ import './update';
 import './common';
 import './login-and-register';
 import './member';
+import './training';

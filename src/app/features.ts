@@ -4,6 +4,7 @@ import { commonFeature } from '@module/common';
 import { homeFeature } from '@module/home';
 import { loginFeature } from '@module/login-and-register';
 import { memberFeature } from '@module/member';
+import { trainingFeature } from '@module/training';
 import { type Feature, storeSlices } from '@store/registries';
 
 // Typed up front: the screens' own types read the root state, which is built from this feature.
@@ -17,4 +18,4 @@ const appFeature = {
 } as const satisfies Feature;
 
 /** In the order of the scene table and of each registry's entries. */
-export const features = [appFeature, loginFeature, homeFeature, memberFeature, commonFeature] as const;
+export const features = [appFeature, loginFeature, homeFeature, memberFeature, trainingFeature, commonFeature] as const;

@@ -120,7 +120,7 @@ export type { SinglePickerOptions, SinglePickerProps } from './component/picker/
 export type { PopoverOptions, PopoverProps } from './component/Popover';
 export { BlackButton, Cell, RedButton, WhiteButton } from './component/QMXListItem';
 export type { CellData, CellProps, ListItemStatus, QMXListItemProps } from './component/QMXListItem';
-export type { ScrollableTabViewProps } from './component/ScrollableTabView';
+export type { ScrollableTabViewProps, TabFace } from './component/ScrollableTabView';
 export type { SearchBarProps } from './component/SearchBar';
 export type { HtmlViewProps } from './component/web/HtmlView';
 export { escapeHtml } from './component/web/htmlPage';

@@ -45,6 +45,17 @@ describe('tab and notify', () => {
   ])('NOTIFY_BADGE_NUM_SET %p -> %p', (data, num) => {
     expect(notify({ num: 9 }, createAction(T.NOTIFY_BADGE_NUM_SET, data)).num).toBe(num);
   });
+
+  test.each([
+    ['ADD adds the data', 3, T.NOTIFY_BADGE_NUM_ADD, 2, 5],
+    ['ADD without data adds nothing', 3, T.NOTIFY_BADGE_NUM_ADD, undefined, 3],
+    ['SUB subtracts the data', 5, T.NOTIFY_BADGE_NUM_SUB, 2, 3],
+    ['SUB without data takes one off', 5, T.NOTIFY_BADGE_NUM_SUB, undefined, 4],
+    ['SUB of an empty badge stays at 0', 0, T.NOTIFY_BADGE_NUM_SUB, 2, 0],
+    ['CLEAN empties the badge', 7, T.NOTIFY_BADGE_NUM_CLEAN, 3, 0],
+  ])('%s', (_label, before, type, data, num) => {
+    expect(notify({ num: before }, createAction(type, data)).num).toBe(num);
+  });
 });
 
 describe('config', () => {
@@ -250,6 +261,8 @@ const landed = new Set([
   'businessCode',
   'bindShop',
   'smsCode',
+  'introductionList',
+  'courseHome',
 ]);
 
 describe('root reducer', () => {

@@ -12,6 +12,12 @@ export const notify: Reducer<NotifyState, Action> = (state = { num: 0 }, action)
   switch (action.type) {
     case GlobalActionTypes.NOTIFY_BADGE_NUM_SET:
       return { ...state, num: (action.data as number | undefined) || 0 };
+    case GlobalActionTypes.NOTIFY_BADGE_NUM_ADD:
+      return { ...state, num: state.num + ((action.data as number | undefined) || 0) };
+    case GlobalActionTypes.NOTIFY_BADGE_NUM_SUB:
+      // A read message takes one off by default; an empty badge stays at 0.
+      return { ...state, num: state.num > 0 ? state.num - ((action.data as number | undefined) ?? 1) : 0 };
+    case GlobalActionTypes.NOTIFY_BADGE_NUM_CLEAN:
     case GlobalActionTypes.LOGOUT_CLEAR:
       return { ...state, num: 0 };
     default:

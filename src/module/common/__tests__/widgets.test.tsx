@@ -127,6 +127,34 @@ describe('ScrollableTabView', () => {
     expect([colour('进行中'), colour('已结束')]).toEqual([Palette.mfc, Palette.redfc]);
     expect(styleOf('tab-view.underline')).toMatchObject({ left: 187, width: 188, backgroundColor: Palette.qred });
   });
+
+  test('a screen-drawn bar: each face from its flag, label and index; a press the screen keeps moves nothing', () => {
+    const presses: number[] = [];
+    // The screen keeps the guarded middle page from opening, as a permission gate would.
+    const onTabPress = (goToPage: (index: number) => void, index: number) => {
+      presses.push(index);
+      if (index !== 1) goToPage(index);
+    };
+    render(
+      <ScrollableTabView
+        renderTab={({ active, label, index }) => <Text>{`${index}:${String(label)}${active ? '*' : ''}`}</Text>}
+        onTabPress={onTabPress}
+      >
+        <TabPage tabLabel="未下发">a</TabPage>
+        <TabPage tabLabel="已下发">b</TabPage>
+        <TabPage tabLabel="已过期">c</TabPage>
+      </ScrollableTabView>,
+    );
+    const faces = () => ['0:未下发', '1:已下发', '2:已过期'].map((face) => screen.queryByText(`${face}*`) !== null);
+    expect(faces()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('tab-view.tab-1'));
+    expect(faces()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('tab-view.tab-2'));
+    expect(faces()).toEqual([false, false, true]);
+    expect(presses).toEqual([1, 2]);
+    expect(screen.getByTestId('tab-view.tab-2').props.accessibilityRole).toBe('tab');
+    expect(screen.getByTestId('tab-view.tab-2').props.accessibilityState).toMatchObject({ selected: true });
+  });
 });
 
 describe('Popover', () => {

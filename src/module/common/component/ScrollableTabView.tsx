@@ -16,12 +16,30 @@ export interface ScrollableTabViewProps {
   fullTab?: boolean;
   /** The pages; each one's tabLabel is its tab's label. */
   children?: ReactNode;
+  /** Draws a tab's face in place of the label; the bar keeps each tab's press and its tab role. */
+  renderTab?: (tab: TabFace) => ReactNode;
+  /** A tab press goes here instead of moving: the screen moves with `goToPage` when it chooses to. */
+  onTabPress?: (goToPage: (index: number) => void, index: number) => void;
+}
+
+/** What a screen-drawn tab is drawn from. */
+export interface TabFace {
+  active: boolean;
+  label: ReactNode;
+  index: number;
 }
 
 type Page = ReactElement<{ tabLabel?: ReactNode }>;
 
 /** Pages under a tab bar: tap a tab or swipe a page; the active tab is underlined. */
-export function ScrollableTabView({ page, initialPage = 0, fullTab = false, children }: ScrollableTabViewProps) {
+export function ScrollableTabView({
+  page,
+  initialPage = 0,
+  fullTab = false,
+  children,
+  renderTab,
+  onTabPress,
+}: ScrollableTabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as Page[];
   const [active, setActive] = useState(page ?? initialPage);
   const [givenPage, setGivenPage] = useState(page);
@@ -53,16 +71,20 @@ export function ScrollableTabView({ page, initialPage = 0, fullTab = false, chil
             accessibilityRole="tab"
             accessibilityState={{ selected: index === active }}
             style={[styles.tab, fullTab && styles.fullTab]}
-            onPress={() => goTo(index)}
+            onPress={() => (onTabPress ? onTabPress(goTo, index) : goTo(index))}
             onLayout={({ nativeEvent }) => {
               const { layout } = nativeEvent;
               setTabs((known) => ({ ...known, [index]: layout }));
             }}
             testID={`tab-view.tab-${index}`}
           >
-            <View style={styles.label}>
-              <Text style={[styles.labelText, index === active && styles.activeText]}>{child.props.tabLabel}</Text>
-            </View>
+            {renderTab ? (
+              renderTab({ active: index === active, label: child.props.tabLabel, index })
+            ) : (
+              <View style={styles.label}>
+                <Text style={[styles.labelText, index === active && styles.activeText]}>{child.props.tabLabel}</Text>
+              </View>
+            )}
           </TouchableOpacity>
         ))}
         {underline ? (
