@@ -10,7 +10,7 @@ import type { RootState } from '@store/RootState';
 import { NavigationObservers } from './navigationObservers';
 import { NavigatorWrapper, type PlatformNavigator, type SceneParams, type SceneTable } from './NavigatorWrapper';
 import type { SceneProps } from './Scene';
-import { SceneConfigs, toScreenOptions } from './sceneConfigs';
+import { SceneConfigs, toScreenOptions } from '@core/sceneConfigs';
 import { buildSceneTable } from './sceneTable';
 import { settingStatusBar } from './statusBar';
 

@@ -2,6 +2,8 @@ import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 import type { RootState } from '@store/RootState';
 
+import type { SceneConfig } from './sceneConfigs';
+
 export type StatusBarTheme = 'white' | 'black';
 
 // A scene's screen declares its own route parameters; the table holds them all.
@@ -33,6 +35,6 @@ export interface SceneDeclaration {
   /** The bar's theme while the scene is on top; a function reads it from the state at that moment. */
   statusBar?: StatusBarTheme | ((state: RootState) => StatusBarTheme);
   /** Transition used when a route does not carry its own (one of the app's scene configs). */
-  sceneConfig?: object;
+  sceneConfig?: SceneConfig;
   children?: readonly SceneDeclaration[];
 }
