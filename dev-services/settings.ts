@@ -31,6 +31,8 @@ export interface Settings {
   geocoder: { url: string; key: string };
   shareThumbnail: string;
   officialAccountQrImage: string;
+  /** Base address of the cloud resource store, served by the outside port. */
+  resourceStore: string;
   controlPort: number;
   outsidePort: number;
   webPort: number;

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { type Account, type Db, isGuideAccount } from '../db';
-import { fail, ok, requireMember, route, text } from '../kit';
+import { fail, ok, paged, raw, requireMember, route, text } from '../kit';
 
 // The course service: one training world per data set, made when first asked (so a reset starts it afresh)
 // from the accounts and shops of the seed. Later training calls read and change the same world.
@@ -192,7 +195,12 @@ function makeWorld(db: Db, now = Date.now()): TrainingWorld {
       views.set(account.userAccountNo, {
         statistics: { ...noFigures, studyDuration: 90, examTime: 3, examPassTime: 1 },
         courses: [
-          task(811, [501], { taskName: '精华修护入门', startTime: at(-2 * HOUR), endTime: at(7 * DAY), studyTime: 0 }),
+          task(811, [501, 502, 503, 504], {
+            taskName: '精华修护入门',
+            startTime: at(-2 * HOUR),
+            endTime: at(7 * DAY),
+            studyTime: 0,
+          }),
           task(801, [502], {
             taskName: '防晒知识学习',
             startTime: at(-3 * DAY),
@@ -209,7 +217,8 @@ function makeWorld(db: Db, now = Date.now()): TrainingWorld {
         papers: [
           // Not open yet: getExam answers -1.
           paper(0, { beginTime: at(2 * DAY), examState: 0 }),
-          paper(1, { beginTime: at(-1 * DAY), examState: 0 }),
+          paper(1, { beginTime: at(-1 * DAY), examState: 0, problemCount: 3 }),
+          paper(5, { beginTime: at(-1 * DAY), examState: 0, ...quickPaper }),
           // Its time is over: getExam answers -2.
           paper(4, { beginTime: at(-20 * DAY), examState: 0 }),
           paper(2, { beginTime: at(-8 * DAY), examState: 1 }),
@@ -228,7 +237,10 @@ function makeWorld(db: Db, now = Date.now()): TrainingWorld {
             studyTime: 1200,
           }),
         ].map((row) => ({ ...row, business: issuedBy })),
-        papers: [paper(1, { beginTime: at(-1 * DAY), examState: 0 })].map((row) => ({ ...row, business: issuedBy })),
+        papers: [paper(1, { beginTime: at(-1 * DAY), examState: 0, problemCount: 3 })].map((row) => ({
+          ...row,
+          business: issuedBy,
+        })),
       });
     }
   }
@@ -266,7 +278,7 @@ route('course', 'GET', '/api/app/course/listQueryCourse', (req) => {
   const known = viewOf(req.db, account).courses.some((row) => row.taskId === taskId);
   const courseIds = trainingOf(req.db).taskCourses.get(taskId);
   if (!known || !courseIds) return fail(1, '任务不存在');
-  return ok(courseIds.map((id) => ({ ...courseById(id), taskId })));
+  return ok(courseIds.map((id) => taskCourseRow(req.db, account, id, taskId)));
 });
 
 // A guide's exam: not before its start time, and not once its paper has expired.
@@ -284,6 +296,614 @@ route('course', 'GET', '/api/app/exam/getExam', (req) => {
     problemCount: row.problemCount,
     passingMark: row.passingMark,
     duration: row.duration,
-    problemList: [],
+    problemList: problemsOf(row.examPaperId),
   });
+});
+
+// ---- Exam taking: the papers' questions, the hand-in and the expired-paper notice ----
+
+interface ExamProblem {
+  id: number;
+  problem: string;
+  answerList: { id: number; answer: string; isTrue: number }[];
+}
+
+const problem = (id: number, text: string, answers: [string, boolean][]): ExamProblem => ({
+  id,
+  problem: text,
+  answerList: answers.map(([answer, right], index) => ({ id: id * 10 + index + 1, answer, isTrue: right ? 1 : 0 })),
+});
+
+/** The guide's one-minute paper of one question. */
+const quickPaper: Partial<PaperRow> = { examPaperTitle: '防晒限时小测', duration: 1, problemCount: 1 };
+
+/** The questions of the papers that can be sat, by paper id: single and multiple choice. */
+const examProblems = new Map<number, ExamProblem[]>([
+  [
+    702,
+    [
+      problem(7021, '防晒乳的SPF值表示什么？', [
+        ['防护UVB的能力', true],
+        ['防护UVA的能力', false],
+        ['防水的时长', false],
+      ]),
+      problem(7022, '以下哪些做法能让防晒更有效？', [
+        ['出门前15分钟涂抹', true],
+        ['只在晴天使用', false],
+        ['每2到3小时补涂', true],
+        ['用量越少越好', false],
+      ]),
+      problem(7023, '游泳后应当怎样补涂防晒？', [
+        ['擦干后重新涂抹', true],
+        ['不需要补涂', false],
+        ['只涂脸部', false],
+      ]),
+    ],
+  ],
+  [
+    706,
+    [
+      problem(7061, '敏感肌选择防晒应优先考虑？', [
+        ['物理防晒成分', true],
+        ['高酒精配方', false],
+      ]),
+    ],
+  ],
+]);
+
+function problemsOf(paperId: number): ExamProblem[] {
+  return (examProblems.get(paperId) ?? []).map((entry) => ({
+    ...entry,
+    answerList: entry.answerList.map((answer) => ({ ...answer })),
+  }));
+}
+
+const sameIds = (left: readonly number[], right: readonly number[]) =>
+  left.length === right.length &&
+  new Set([...left, ...right]).size === new Set(right).size &&
+  new Set(left).size === left.length;
+
+/** Right answers / questions × 100; a question counts only with exactly its right answers chosen. */
+export function markOf(paperId: number, handedIn: unknown): number {
+  const problems = examProblems.get(paperId) ?? [];
+  if (!problems.length) return 0;
+  const chosen = new Map<number, number[]>();
+  for (const entry of Array.isArray(handedIn) ? handedIn : []) {
+    const record = (entry ?? {}) as { problemId?: unknown; answers?: unknown };
+    const answers = Array.isArray(record.answers) ? record.answers.map(Number) : [];
+    chosen.set(Number(record.problemId), answers);
+  }
+  const right = problems.filter((entry) =>
+    sameIds(
+      chosen.get(entry.id) ?? [],
+      entry.answerList.filter((answer) => answer.isTrue === 1).map((answer) => answer.id),
+    ),
+  ).length;
+  return Math.round((right / problems.length) * 100);
+}
+
+// The guide's hand-in: marked here, passed at the pass mark, and moved to the passed or the retake list.
+route('course', 'POST', '/api/app/exam/saveExam', (req) => {
+  const account = requireMember(req);
+  const paperId = Number(text(req.body.paperId));
+  const view = viewOf(req.db, account);
+  const row = view.papers.find((p) => p.examPaperId === paperId);
+  if (!row || row.examState === undefined) return fail(1, '试卷不存在');
+  if (!Array.isArray(req.body.problemAnswerIds)) return fail(1, '答案格式错误');
+  const mark = markOf(paperId, req.body.problemAnswerIds);
+  const isPass = mark >= row.passingMark ? 1 : 0;
+  row.examState = isPass ? 1 : -1;
+  view.statistics.examTime += 1;
+  view.statistics.examPassTime += isPass;
+  return ok({ mark, isPass });
+});
+
+// The lapsed issues of a paper to the guide's shop: one row for an expired paper, none for another.
+route('course', 'GET', '/api/app/exam/listExpiresExam', (req) => {
+  const account = requireMember(req);
+  const paperId = Number(text(req.fields.providerPaperId));
+  const row = viewOf(req.db, account).papers.find((p) => p.examPaperId === paperId);
+  const rows =
+    row && trainingOf(req.db).expiredPaperIds.has(paperId)
+      ? [{ brandBusinessName: row.brand, examPaperTitle: row.examPaperTitle, goodsName: row.goodsName }]
+      : [];
+  return ok(paged(rows, req, 10));
+});
+
+// ---- Course and exam centres: the lists by state, with rows enough to page through ----
+
+/** A listed paper: a guide's may be flagged expired (`isExpires` above 1). */
+type ListedPaper = PaperRow & { isExpires?: number };
+
+const centreWorlds = new WeakSet<TrainingWorld>();
+
+// The demo views get more rows (every issue kind, more than a page) the first time a list is asked, placed
+// after the seeded rows so that the index's latest cards stay as they are.
+function centreWorldOf(db: Db): TrainingWorld {
+  const world = trainingOf(db);
+  if (centreWorlds.has(world)) return world;
+  centreWorlds.add(world);
+  const at = (offset: number) => wireTime(new Date(Date.now() + offset));
+  const task = (taskId: number, courseId: number, fields: Partial<CourseRow>): CourseRow => {
+    world.taskCourses.set(taskId, [courseId]);
+    const course = courseById(courseId);
+    const { courseName, goodsName } = course;
+    return { taskId, id: course.id, courseId: course.id, courseName, goodsName, brand: BRAND, ...fields };
+  };
+  const business = db.businesses[0];
+  const owner = db.accounts.find((account) => account.userAccountNo === business?.ownerAccountNo);
+  const ownerView = owner && world.views.get(owner.userAccountNo);
+  if (ownerView && business) {
+    const issuedBy = business.abbreviation;
+    ownerView.courses.push(
+      // A course known by its task's name only.
+      { id: 506, courseId: 506, taskName: '会员接待话术', courseName: '', goodsName: '', brand: BRAND, sendState: 0 },
+      ...Array.from({ length: 10 }, (_, n) => {
+        const state = [2, 3, 4][n % 3];
+        return task(821 + n, 501 + (n % 5), {
+          taskName: `门店培训第${n + 1}期`,
+          business: issuedBy,
+          state,
+          sendState: state === 4 ? 4 : 1,
+          startTime: at(-(n + 8) * DAY),
+          endTime: at((n + 5) * DAY),
+          sendTime: at(-(n + 9) * DAY),
+        });
+      }),
+    );
+    ownerView.papers.push(
+      // Not scheduled yet: no start time, no length.
+      paper(4, { examPaperId: 720, beginTime: '', duration: 0, sendState: 0 }),
+      ...Array.from({ length: 10 }, (_, n) =>
+        paper(n, {
+          examPaperId: 721 + n,
+          examPaperTitle: `门店考核第${n + 1}期`,
+          beginTime: at(-(n + 14) * DAY),
+          sendState: [3, 2, 4][n % 3],
+          sendTime: at(-(n + 15) * DAY),
+          business: issuedBy,
+        }),
+      ),
+    );
+  }
+  const guide = db.accounts.find((account) => account.phoneNumber === '13800138002');
+  const guideView = guide && world.views.get(guide.userAccountNo);
+  if (guideView) {
+    const issuedBy = business?.abbreviation;
+    guideView.courses.push(
+      ...Array.from({ length: 10 }, (_, n) =>
+        task(841 + n, 501 + (n % 5), {
+          taskName: `导购必修第${n + 1}课`,
+          business: issuedBy,
+          startTime: at(-(n + 1) * DAY),
+          endTime: at((n + 6) * DAY),
+          studyTime: 0,
+        }),
+      ),
+    );
+    for (const row of guideView.papers as ListedPaper[]) {
+      if (world.expiredPaperIds.has(row.examPaperId)) row.isExpires = 2;
+    }
+    guideView.papers.push(
+      ...Array.from({ length: 10 }, (_, n) =>
+        paper(n, {
+          examPaperId: 741 + n,
+          examPaperTitle: `导购考核第${n + 1}期`,
+          beginTime: at((n + 3) * DAY),
+          examState: 0,
+          business: issuedBy,
+        }),
+      ),
+    );
+  }
+  return world;
+}
+
+const issuedCourse = (row: CourseRow) => row.sendState !== undefined && row.sendState !== 0;
+
+// 0 not issued, 1 every issued course, 2 single, 3 combined, 4 paid.
+function businessCourses(rows: CourseRow[], state: number): CourseRow[] {
+  if (state === 0) return rows.filter((row) => !issuedCourse(row));
+  if (state === 1) return rows.filter(issuedCourse);
+  return rows.filter((row) => issuedCourse(row) && row.state === state);
+}
+
+// 0 not studied yet, 1 studied.
+const guideCourses = (rows: CourseRow[], state: number) =>
+  rows.filter((row) => ((row.studyTime ?? 0) > 0 ? 1 : 0) === state);
+
+// 0 not issued, 1 every issued paper, 3 single, 2 combined, 4 paid.
+function businessPapers(rows: ListedPaper[], state: number): ListedPaper[] {
+  if (state === 0) return rows.filter((row) => !row.sendState);
+  if (state === 1) return rows.filter((row) => Boolean(row.sendState));
+  return rows.filter((row) => row.sendState === state);
+}
+
+// An unscheduled paper goes out without its start time and length.
+function listedPaper({ beginTime, duration, ...row }: ListedPaper): Partial<ListedPaper> {
+  return { ...row, ...(beginTime ? { beginTime } : {}), ...(duration ? { duration } : {}) };
+}
+
+const stateOf = (value: unknown) => Number(text(value) || 0);
+
+route('course', 'GET', '/api/app/course/listMoreCourse', (req) => {
+  const account = requireMember(req);
+  const world = centreWorldOf(req.db);
+  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).courses;
+  return ok(
+    paged(
+      businessCourses(rows, stateOf(req.fields.state)).map((row) => ({ ...row })),
+      req,
+      10,
+    ),
+  );
+});
+
+route('course', 'GET', '/api/app/course/listGuideCourse', (req) => {
+  const account = requireMember(req);
+  const world = centreWorldOf(req.db);
+  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).courses;
+  return ok(
+    paged(
+      guideCourses(rows, stateOf(req.fields.state)).map((row) => ({ ...row })),
+      req,
+      10,
+    ),
+  );
+});
+
+route('course', 'GET', '/api/app/issue/listIssuePaper', (req) => {
+  const account = requireMember(req);
+  const world = centreWorldOf(req.db);
+  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).papers;
+  return ok(paged(businessPapers(rows, stateOf(req.fields.issueState)).map(listedPaper), req, 10));
+});
+
+route('course', 'GET', '/api/app/exam/listExam', (req) => {
+  const account = requireMember(req);
+  const world = centreWorldOf(req.db);
+  const state = stateOf(req.fields.issueState);
+  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).papers.filter((row) => row.examState === state);
+  return ok(paged(rows.map(listedPaper), req, 10));
+});
+
+// ---- Store choice and rankings: the shops a paper or task went to, the issue pickers' lists, the rankings ----
+
+type TrainingShop = Db['businesses'][number]['shops'][number];
+
+/** The shops a business's issued papers and tasks went to, by position among its shops; any other went to all. */
+const issuedShopsOfPaper: Record<number, number[]> = { 702: [0, 1, 2], 703: [0, 1], 704: [0] };
+const issuedShopsOfTask: Record<number, number[]> = { 801: [0, 1, 2], 802: [0, 1], 803: [0] };
+
+/** Per course and per paper, the state of each of the three shops: 0 new, 1 expired, 2 can be issued to. */
+const courseShopStates: Record<number, number[]> = {
+  501: [2, 2, 0],
+  502: [2, 2, 2],
+  503: [2, 1, 0],
+  504: [2, 2, 0],
+  505: [2, 1, 1],
+};
+const paperShopStates: Record<number, number[]> = {
+  701: [2, 2, 0],
+  702: [2, 2, 2],
+  703: [2, 1, 2],
+  704: [2, 1, 1],
+  705: [2, 2, 2],
+};
+
+/** The shops of the business the account owns or works for. */
+function shopsOf(db: Db, account: Account): TrainingShop[] {
+  const business = isGuideAccount(account)
+    ? db.businesses.find((b) => b.codeNum === account.businessCodeNum)
+    : db.businesses.find((b) => b.ownerAccountNo === account.userAccountNo);
+  return business?.shops ?? [];
+}
+
+const shopRow = (shop: TrainingShop) => ({
+  qmxEnterpriseAccountNo: shop.qmxEnterpriseAccountNo,
+  fullName: shop.fullName,
+  codeNum: shop.codeNum,
+  streetAddress: shop.streetAddress,
+  enterpriseAbbreviation: shop.enterpriseAbbreviation,
+});
+
+const idsIn = (value: unknown): number[] =>
+  text(value)
+    .replace(/[[\]"\s]/g, '')
+    .split(',')
+    .filter(Boolean)
+    .map(Number);
+
+// A shop's state for several items is the worst of its states for each: a new store before an expired one.
+function shopStates(table: Record<number, number[]>, ids: number[], shopCount: number): number[] {
+  return Array.from({ length: shopCount }, (_, at) => Math.min(2, ...ids.map((id) => table[id]?.[at] ?? 2)));
+}
+
+route('course', 'GET', '/api/app/issue/listIssueQmxEnterpriseInfo', (req) => {
+  const shops = shopsOf(req.db, requireMember(req));
+  const positions = issuedShopsOfPaper[Number(text(req.fields.paperId))] ?? shops.map((_, at) => at);
+  const rows = positions.filter((at) => shops[at]).map((at) => shopRow(shops[at]));
+  return ok(paged(rows, req, 1000));
+});
+
+// The task's shops as one plain list: this call has no paging.
+route('course', 'GET', '/api/app/course/listQueryStores', (req) => {
+  const shops = shopsOf(req.db, requireMember(req));
+  const positions = issuedShopsOfTask[Number(text(req.fields.taskId))] ?? shops.map((_, at) => at);
+  return ok(positions.filter((at) => shops[at]).map((at) => shopRow(shops[at])));
+});
+
+route('course', 'GET', '/api/app/course/listStores', (req) => {
+  const shops = shopsOf(req.db, requireMember(req));
+  const states = shopStates(courseShopStates, idsIn(req.fields.courseId), shops.length);
+  return ok(
+    paged(
+      shops.map((shop, at) => ({ ...shopRow(shop), storeState: states[at] })),
+      req,
+      1000,
+    ),
+  );
+});
+
+route('course', 'GET', '/api/app/issue/listUnIssueQmxEnterpriseInfo', (req) => {
+  const shops = shopsOf(req.db, requireMember(req));
+  const states = shopStates(paperShopStates, idsIn(req.fields.paperIds), shops.length);
+  return ok(
+    paged(
+      shops.map((shop, at) => ({ ...shopRow(shop), storeState: states[at] })),
+      req,
+      1000,
+    ),
+  );
+});
+
+// What a shop cannot take of the courses asked: one row per course it is new or expired for.
+route('course', 'GET', '/api/app/course/listStoresCourseDetail', (req) => {
+  const shops = shopsOf(req.db, requireMember(req));
+  const at = shops.findIndex((shop) => shop.qmxEnterpriseAccountNo === text(req.fields.storeNo));
+  const rows = idsIn(req.fields.courseId)
+    .filter((id) => at >= 0 && (courseShopStates[id]?.[at] ?? 2) !== 2)
+    .map((id) => {
+      const course = courseById(id);
+      return { brand: course.brand, courseName: course.courseName, goodsName: course.goodsName };
+    });
+  return ok(paged(rows, req, 1000));
+});
+
+// What a shop cannot take of the papers asked (the ids joined by commas).
+route('course', 'GET', '/api/app/issue/listExpiresExam', (req) => {
+  const shops = shopsOf(req.db, requireMember(req));
+  const at = shops.findIndex((shop) => shop.qmxEnterpriseAccountNo === text(req.fields.storeEnterpriseAccountNo));
+  const rows = idsIn(req.fields.paperIds)
+    .filter((id) => at >= 0 && (paperShopStates[id]?.[at] ?? 2) !== 2)
+    .map((id) => {
+      const row = paper(id - 701, { beginTime: '' });
+      return { brandBusinessName: row.brand, examPaperTitle: row.examPaperTitle, goodsName: row.goodsName };
+    });
+  return ok(paged(rows, req, 1000));
+});
+
+interface RankedGuide {
+  /** The demo account it stands for, when it is one. */
+  phone?: string;
+  name: string;
+  imgUrl: string;
+  /** Position of its shop among the business's shops. */
+  shop: number;
+  /** Seeds its marks and study times. */
+  seed: number;
+}
+
+const rosterNames = [
+  '李思雨',
+  '张悦',
+  '王晓彤',
+  '刘佳怡',
+  '陈梦琪',
+  '杨雪',
+  '赵婷婷',
+  '黄丽娜',
+  '周雅琴',
+  '吴敏',
+  '徐静怡',
+  '孙晓燕',
+  '马欣然',
+  '朱琳',
+  '胡可欣',
+  '郭佳慧',
+  '何雨桐',
+  '林美玲',
+];
+
+/** The guides the rankings rank: the two demo guides, 12 more in the first shop, 3 in each other one. */
+function rosterOf(db: Db): RankedGuide[] {
+  const demo = (phone: string, shop: number, seed: number): RankedGuide[] => {
+    const account = db.accounts.find((a) => a.phoneNumber === phone);
+    return account ? [{ phone, name: account.displayName ?? '', imgUrl: account.userHeadUrl ?? '', shop, seed }] : [];
+  };
+  const others = rosterNames.map((name, index) => ({
+    name,
+    imgUrl: '',
+    shop: index < 12 ? 0 : index < 15 ? 1 : 2,
+    seed: index + 3,
+  }));
+  return [...demo('13800138002', 0, 1), ...demo('13800138003', 1, 2), ...others];
+}
+
+/** The demo guide's marks as its paper list says: passed 703, to retake 704. */
+const demoMarks: Record<number, number> = { 703: 85, 704: 45 };
+/** The demo guide's study minutes per task. */
+const demoMinutes: Record<number, number> = { 801: 90, 802: 40 };
+
+const markOfGuide = (guide: RankedGuide, paperId: number) =>
+  guide.phone === '13800138002' && demoMarks[paperId] !== undefined
+    ? demoMarks[paperId]
+    : 40 + ((guide.seed * 37 + paperId) % 61);
+
+const minutesOfGuide = (guide: RankedGuide, taskId: number) =>
+  guide.phone === '13800138002' && demoMinutes[taskId] !== undefined
+    ? demoMinutes[taskId]
+    : 10 + ((guide.seed * 53 + taskId) % 171);
+
+// Narrowed to a shop when its account number is given; an empty one means all shops.
+function shopFilter(db: Db, account: Account, accountNo: string) {
+  if (!accountNo) return () => true;
+  const at = shopsOf(db, account).findIndex((shop) => shop.qmxEnterpriseAccountNo === accountNo);
+  return (guide: RankedGuide) => guide.shop === at;
+}
+
+route('course', 'GET', '/api/app/score/listRanking', (req) => {
+  const account = requireMember(req);
+  const paperId = Number(text(req.fields.paperId));
+  const ranked = rosterOf(req.db)
+    .map((guide) => ({ guide, mark: markOfGuide(guide, paperId) }))
+    .sort((a, b) => b.mark - a.mark);
+  const line = ({ guide, mark }: (typeof ranked)[number]) => ({
+    guideName: guide.name,
+    imgUrl: guide.imgUrl,
+    mark,
+    isPass: mark >= 60 ? 1 : 0,
+  });
+  const own = ranked.findIndex(({ guide }) => guide.phone === account.phoneNumber);
+  const summary = own >= 0 ? { ...line(ranked[own]), sort: own + 1 } : {};
+  const inShop = shopFilter(req.db, account, text(req.fields.qmxEnterpriseAccountNo));
+  return ok({ ...paged(ranked.filter(({ guide }) => inShop(guide)).map(line), req, 10), summary });
+});
+
+route('course', 'GET', '/api/app/course/listLearning', (req) => {
+  const account = requireMember(req);
+  const taskId = Number(text(req.fields.taskId));
+  const ranked = rosterOf(req.db)
+    .map((guide) => ({ guide, minutes: minutesOfGuide(guide, taskId) }))
+    .sort((a, b) => b.minutes - a.minutes);
+  const line = ({ guide, minutes }: (typeof ranked)[number]) => ({
+    displayName: guide.name,
+    headImgUrl: guide.imgUrl,
+    studyTime: minutes,
+  });
+  const own = ranked.findIndex(({ guide }) => guide.phone === account.phoneNumber);
+  const summary = own >= 0 ? { ...line(ranked[own]), ranking: own + 1 } : {};
+  const inShop = shopFilter(req.db, account, text(req.fields.storeNo));
+  return ok({ ...paged(ranked.filter(({ guide }) => inShop(guide)).map(line), req, 10), summary });
+});
+
+// ---- Course study: a task's courses, one course, its files, and the study time the guides record ----
+
+/** The course rows the guides' stores may no longer open: their issue validity is over. */
+const expiredForGuideStores = new Set([504]);
+/** Courses the brand issued itself: their rows name the brand, not a business. */
+const brandIssued = new Set([503]);
+
+/** A course as the study list shows it: the issuer, the goods, and whether the store may still open it. */
+function taskCourseRow(db: Db, account: Account, courseId: number, taskId?: number) {
+  const course = courseById(courseId);
+  const business = brandIssued.has(courseId) ? undefined : viewOf(db, account).courses[0]?.business;
+  return {
+    ...course,
+    taskId,
+    business,
+    ifExpired: isGuideAccount(account) && expiredForGuideStores.has(courseId),
+  };
+}
+
+route('course', 'GET', '/api/app/course/getSingleCourse', (req) => {
+  const account = requireMember(req);
+  const courseId = Number(text(req.fields.courseId));
+  if (!courseCatalogue.some((course) => course.id === courseId)) return fail(1, '课程不存在');
+  return ok(taskCourseRow(req.db, account, courseId));
+});
+
+const studyAsset = (name: string) => readFileSync(path.resolve('dev-services/assets/study', name));
+const studyFiles = {
+  video: studyAsset('study-video.webm'),
+  document: studyAsset('study-document.pdf'),
+  placeholder: studyAsset('videoPlaceholderImage.png'),
+};
+const STUDY_VIDEO = '/tavio_resource/course/study-video.webm';
+const STUDY_DOCUMENT = '/tavio_resource/course/study-document.pdf';
+
+// The cloud resource store: the player's placeholder beside the course files.
+route('outside', 'GET', '/tavio_resource/image/videoPlaceholderImage.png', () =>
+  raw(studyFiles.placeholder, { contentType: 'image/png' }),
+);
+route('outside', 'GET', STUDY_VIDEO, () => raw(studyFiles.video, { contentType: 'video/webm' }));
+route('outside', 'GET', STUDY_DOCUMENT, () => raw(studyFiles.document, { contentType: 'application/pdf' }));
+
+type FileKind = 'video' | 'document' | 'no-address' | 'not-web';
+
+/** The files of each course, by kind; a course not named has a video and a document. */
+const courseFileKinds: Record<number, FileKind[]> = {
+  501: ['video', 'video', 'document', 'no-address', 'not-web'],
+  502: ['document', 'document'],
+  503: [],
+};
+
+function courseFiles(course: TrainingCourse, base: string) {
+  const kinds = courseFileKinds[course.id] ?? ['video', 'document'];
+  return kinds.map((kind, index) => {
+    const video = kind === 'video';
+    const number = kinds.slice(0, index + 1).filter((other) => (other === 'video') === video).length;
+    const link = kind === 'video' ? `${base}${STUDY_VIDEO}` : kind === 'document' ? `${base}${STUDY_DOCUMENT}` : null;
+    return {
+      id: course.id * 100 + index + 1,
+      fileName: video ? `${course.courseName}（第${number}节）` : `${course.courseName}讲义${number}`,
+      fileType: video ? 2 : 1,
+      videoDuration: video ? 30 : undefined,
+      fileSize: video ? studyFiles.video.length : studyFiles.document.length,
+      fileOriginLink: kind === 'not-web' ? `ftp://files.example.invalid/${course.id}/notes.pdf` : link,
+      fileLocalLink: null,
+      fileCover: video ? `${base}/tavio_resource/image/videoPlaceholderImage.png` : undefined,
+    };
+  });
+}
+
+route('course', 'GET', '/api/app/course/getCouseDetail', (req) => {
+  requireMember(req);
+  const course = courseCatalogue.find((entry) => entry.id === Number(text(req.fields.id)));
+  if (!course) return fail(1, '课程不存在');
+  return ok({
+    courseName: course.courseName,
+    goodsName: course.goodsName,
+    list: courseFiles(course, req.settings.resourceStore.replace(/\/+$/, '')),
+  });
+});
+
+/** One span of study as the app sent it. */
+export interface StudySpan {
+  userAccountNo: string;
+  taskId: number;
+  courseId: number;
+  /** Whole seconds. */
+  studyTime: number;
+}
+
+const studySpans = new WeakMap<Db, StudySpan[]>();
+const studiedSeconds = new WeakMap<TrainingView, { base: number; seconds: number }>();
+
+/** Every span recorded in the data set, oldest first. */
+export function studySpansOf(db: Db): StudySpan[] {
+  let spans = studySpans.get(db);
+  if (!spans) studySpans.set(db, (spans = []));
+  return spans;
+}
+
+// Every span is kept; a guide's total study (minutes on the index) and the task row's seconds grow with it.
+route('course', 'PUT', '/api/app/course/updateStudyTime', (req) => {
+  const account = requireMember(req);
+  const studyTime = Number(text(req.fields.studyTime));
+  const taskId = Number(text(req.fields.taskId));
+  const courseId = Number(text(req.fields.courseId));
+  if (!Number.isInteger(studyTime) || studyTime < 0) return fail(1, '学习时长错误');
+  studySpansOf(req.db).push({ userAccountNo: account.userAccountNo, taskId, courseId, studyTime });
+  const view = viewOf(req.db, account);
+  if (isGuideAccount(account)) {
+    const total = studiedSeconds.get(view) ?? { base: view.statistics.studyDuration, seconds: 0 };
+    total.seconds += studyTime;
+    studiedSeconds.set(view, total);
+    view.statistics.studyDuration = total.base + Math.floor(total.seconds / 60);
+    view.courses
+      .filter((row) => row.taskId === taskId)
+      .forEach((row) => (row.studyTime = (row.studyTime ?? 0) + studyTime));
+  }
+  return ok();
 });

@@ -25,6 +25,8 @@ export interface AppConfig {
   geocoder: { url: string; key: string };
   shareThumbnail: string;
   officialAccountQrImage: string;
+  /** Base address of the cloud resource store, without a trailing slash. */
+  resourceStore: string;
   serviceTel: { dial: string; display: string };
   appStoreUrl: string;
 }
@@ -65,6 +67,7 @@ function buildConfig(): AppConfig {
     geocoder: { ...settings.geocoder },
     shareThumbnail: settings.shareThumbnail,
     officialAccountQrImage: settings.officialAccountQrImage,
+    resourceStore: settings.resourceStore.replace(/\/+$/, ''),
     serviceTel: { ...settings.serviceTel },
     appStoreUrl: settings.appStoreUrl,
   });

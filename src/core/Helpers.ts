@@ -122,6 +122,27 @@ export function sleep(ms: number): Promise<true> {
   return new Promise((resolve) => setTimeout(() => resolve(true), ms));
 }
 
+const sizeUnits = ['KB', 'MB', 'GB', 'TB'];
+
+/** A size in bytes as people read it: "512 B", "12.3 MB"; nothing for a missing or unreadable size. */
+export function formatFileSize(bytes: number | string | null | undefined): string {
+  const size = typeof bytes === 'string' && bytes.trim() !== '' ? Number(bytes) : bytes;
+  if (typeof size !== 'number' || !Number.isFinite(size) || size < 0) return '';
+  if (size < 1024) return `${Math.round(size)} B`;
+  let value = size / 1024;
+  let unit = 0;
+  while (value >= 1024 && unit < sizeUnits.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  // One decimal, without a trailing ".0"; a value that rounds up to 1024 moves to the next unit.
+  if (Number(value.toFixed(1)) >= 1024 && unit < sizeUnits.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${Number(value.toFixed(1))} ${sizeUnits[unit]}`;
+}
+
 /** True on an iPhone whose window is 812 points high or wide. */
 export function isIphoneX(): boolean {
   if (DeviceInfo.os !== 'ios' || DeviceInfo.isPad || DeviceInfo.isTV) return false;
@@ -145,4 +166,5 @@ export const Helpers = {
   formatDate,
   sleep,
   isIphoneX,
+  formatFileSize,
 };

@@ -123,7 +123,7 @@ export type { CellData, CellProps, ListItemStatus, QMXListItemProps } from './co
 export type { ScrollableTabViewProps, TabFace } from './component/ScrollableTabView';
 export type { SearchBarProps } from './component/SearchBar';
 export type { HtmlViewProps } from './component/web/HtmlView';
-export { escapeHtml } from './component/web/htmlPage';
+export { escapeHtml, isWebAddress } from './component/web/htmlPage';
 export { getX5CoreVersion } from './component/web/X5WebView';
 export type { AreaSelection, CityRecord, ProvinceRecord } from './region/types';
 export type { AlertAlignMode, AlertButton, AlertContentProps, AlertProps } from './component/alert';
@@ -163,6 +163,7 @@ export type { ShareData, ShareItems, ShareProps } from './share/Share';
 export { ActivityShare } from './share/ActivityShare';
 export type { ActivityShareInfo } from './share/ActivityShare';
 export { PhotoSaver } from './share/PhotoSaver';
+export { useSceneBackKey } from './hooks/useSceneBackKey';
 export { WechatAuth, WechatErrorCodes } from './wechat/WechatAuth';
 export type { AuthResult, WechatRecord } from './wechat/WechatAuth';
 export { NodePages } from './pages/NodePages';

@@ -4,7 +4,7 @@ import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
 import { useSingleFlight } from '@core/singleFlight';
-import { type TextInput, Toast } from '@module/common';
+import { type TextInput, Toast, useSceneBackKey } from '@module/common';
 import { connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -12,7 +12,6 @@ import { FormInput, FormPage, FormRow, FormSubmit } from './FormParts';
 import type { BoundActions } from './Register';
 import { RegisterRules } from './registerRules';
 import { businessInfoActions } from './slices/businessInfo';
-import { useSceneBackKey } from './useSceneBackKey';
 
 interface BusinessInfoProps extends SceneScreenProps<Route & { token?: string }> {
   businessName: string;

@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
-import { Text, TouchableOpacity } from '@module/common';
+import { Text, TouchableOpacity, useSceneBackKey } from '@module/common';
 import { connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -11,7 +11,6 @@ import { FormInput, FormPage, FormRow, FormSubmit } from './FormParts';
 import type { BoundActions } from './Register';
 import { RegisterFormStyles as styles } from './RegisterFormStyles';
 import { perfectGuideInfoActions } from './slices/perfectGuideInfo';
-import { useSceneBackKey } from './useSceneBackKey';
 
 /** The parameters of the guide's two onboarding screens. */
 export interface GuideRoute extends Route {

@@ -4,7 +4,7 @@ import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { Route } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
 import { useSingleFlight } from '@core/singleFlight';
-import { Loading, type TextInput, Toast } from '@module/common';
+import { Loading, type TextInput, Toast, useSceneBackKey } from '@module/common';
 import { connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -14,7 +14,6 @@ import type { BoundActions } from './Register';
 import { RegisterRules } from './registerRules';
 import { BIND_PHONE_FORM, perfectPhoneInfoActions, type PerfectPhoneInfoState } from './slices/perfectPhoneInfo';
 import { smsFormRoad } from './smsFormSend';
-import { useSceneBackKey } from './useSceneBackKey';
 
 interface PerfectPhoneInfoProps extends SceneScreenProps<Route & { token?: string }> {
   perfectPhoneInfo: PerfectPhoneInfoState;

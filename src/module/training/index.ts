@@ -2,8 +2,27 @@
 import { lazyScreen, type SceneDeclaration } from '@core/scenes';
 import type { Feature } from '@store/registries';
 
+import { courseCenter } from './slices/courseCenter';
+import { courseDetail } from './slices/courseDetail';
 import { courseHome } from './slices/courseHome';
+import { hasLearnCourseList, hasSendCourseList, notLearnCourseList, notSendCourseList } from './slices/courseLists';
+import { examRanking } from './slices/examRanking';
+import { examStart } from './slices/examStart';
+import { expiredPaperList } from './slices/expiredPaperList';
 import { introductionList } from './slices/introductionList';
+import { learnTimeRanking } from './slices/learnTimeRanking';
+import { multiSelectStore } from './slices/multiSelectStore';
+import { onExaming } from './slices/onExaming';
+import {
+  hasSendQuestionsList,
+  myNotExamList,
+  myPassExamList,
+  myReExamList,
+  notSendQuestionsList,
+} from './slices/paperLists';
+import { questionsCenter } from './slices/questionsCenter';
+import { selectStore } from './slices/selectStore';
+import { taskCourseList } from './slices/taskCourseList';
 
 export { CourseApi } from './CourseApi';
 export type { ExamAnswers, NewTask } from './CourseApi';
@@ -30,12 +49,48 @@ export const CourseHomeScreen = lazyScreen(() => import('./CourseHome'));
 // Typed up front: the screens' own types read the root state, which is built from this feature.
 const trainingScenes: readonly SceneDeclaration[] = [
   { name: 'CourseHome', component: CourseHomeScreen, title: '美妆课堂', statusBar: 'black' },
+  { name: 'CourseCenter', component: lazyScreen(() => import('./CourseCenter')), title: '学习任务列表' },
+  { name: 'QuestionsCenter', component: lazyScreen(() => import('./QuestionsCenter')), title: '培训考试' },
+  { name: 'ExamStart', component: lazyScreen(() => import('./ExamStart')), title: '开始考试' },
+  { name: 'OnExaming', component: lazyScreen(() => import('./OnExaming')), title: '试题' },
+  { name: 'ExamResult', component: lazyScreen(() => import('./ExamResult')), title: '考试成绩' },
+  { name: 'ExpiredPaperList', component: lazyScreen(() => import('./ExpiredPaperList')), title: '过期提示' },
+  { name: 'TaskCourseList', component: lazyScreen(() => import('./TaskCourseList')), title: '课程列表' },
+  { name: 'CourseDetail', component: lazyScreen(() => import('./CourseDetail')), title: '课程详情' },
+  { name: 'CoursePDF', component: lazyScreen(() => import('./CoursePDF')), title: '课程图文' },
+  { name: 'SelectStore', component: lazyScreen(() => import('./SelectStore')), title: '选择门店' },
+  { name: 'MultiSelectStore', component: lazyScreen(() => import('./MultiSelectStore')), title: '多选门店' },
+  { name: 'ExamRanking', component: lazyScreen(() => import('./ExamRanking')), title: '成绩排行' },
+  { name: 'LearnTimeRanking', component: lazyScreen(() => import('./LearnTimeRanking')), title: '学习排行' },
 ];
 
 export const trainingFeature = {
   scenes: trainingScenes,
   slices: {
     // Reset at logout like every slice of a session: the next account must not see these figures.
-    courseReducers: { introductionList: introductionList.reducer, courseHome: courseHome.reducer },
+    courseReducers: {
+      questionsCenter: questionsCenter.reducer,
+      notSendQuestionsList: notSendQuestionsList.reducer,
+      hasSendQuestionsList: hasSendQuestionsList.reducer,
+      notSendCourseList: notSendCourseList.reducer,
+      hasSendCourseList: hasSendCourseList.reducer,
+      myNotExamList: myNotExamList.reducer,
+      myPassExamList: myPassExamList.reducer,
+      myReExamList: myReExamList.reducer,
+      notLearnCourseList: notLearnCourseList.reducer,
+      hasLearnCourseList: hasLearnCourseList.reducer,
+      introductionList: introductionList.reducer,
+      expiredPaperList: expiredPaperList.reducer,
+      examStart: examStart.reducer,
+      examRanking: examRanking.reducer,
+      onExaming: onExaming.reducer,
+      courseHome: courseHome.reducer,
+      courseCenter: courseCenter.reducer,
+      learnTimeRanking: learnTimeRanking.reducer,
+      selectStore: selectStore.reducer,
+      taskCourseList: taskCourseList.reducer,
+      courseDetail: courseDetail.reducer,
+      multiSelectStore: multiSelectStore.reducer,
+    },
   },
 } as const satisfies Feature;

@@ -13,6 +13,8 @@ export interface BuildSettings {
   geocoder: { url: string; key: string };
   shareThumbnail: string;
   officialAccountQrImage: string;
+  /** Base address of the cloud resource store ("http://host:port"), where the app's shared pictures lie. */
+  resourceStore: string;
   serviceTel: { dial: string; display: string };
   appStoreUrl: string;
 }

@@ -1,11 +1,14 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { PlayerBar } from './PlayerBar';
-import type { VideoPlayerProps } from './types';
+import type { VideoPlayerProps, VideoPlayerTraits } from './types';
 
-export type { VideoPlayerHandle, VideoPlayerProps, VideoStatus } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerTraits, VideoStatus } from './types';
+
+// iOS's player reports play when it takes a new source; Android's stays silent, so the screen starts the clock.
+export const videoPlayerTraits: VideoPlayerTraits = { reportsPlayOnNewSource: Platform.OS === 'ios' };
 
 /** The course video player over the system player. */
 export function VideoPlayer({

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { mounted } from './control';
 import { PlayerBar } from './PlayerBar';
-import type { VideoPlayerProps } from './types';
+import type { VideoPlayerProps, VideoPlayerTraits } from './types';
 
 export { videoControl } from './control';
-export type { VideoPlayerHandle, VideoPlayerProps, VideoStatus } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerTraits, VideoStatus } from './types';
+
+// The browser stands in for an Android phone: a new source is not reported as a new play.
+export const videoPlayerTraits: VideoPlayerTraits = { reportsPlayOnNewSource: false };
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' };
 

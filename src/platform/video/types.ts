@@ -35,3 +35,9 @@ export interface VideoPlayerProps {
   ref?: Ref<VideoPlayerHandle>;
   testID?: string;
 }
+
+/** How the platform's player behaves, where screens must tell the difference. */
+export interface VideoPlayerTraits {
+  /** Handed a new source while playing, the player reports play for the new video by itself. */
+  readonly reportsPlayOnNewSource: boolean;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -88,4 +88,20 @@ describe('the binding is checked by the compiler against the root state and the 
     expect(typeof probe.actions.setName).toBe('function');
     expect(Bound).toBeDefined();
   });
+});
+
+test('a connected widget inside a connected screen follows the store', () => {
+  type Probe = { tab: { currentTab: string }; other: number };
+  const reducer = (state: Probe = { tab: { currentTab: 'Home' }, other: 0 }, action: { type: string; tab?: string }) =>
+    action.type === 'SWITCH' ? { ...state, tab: { currentTab: action.tab ?? '' } } : state;
+  const Widget = connect((state: RootState) => ({ label: state.tab.currentTab }))(({ label }: { label: string }) => (
+    <Text testID="widget">{label}</Text>
+  ));
+  // The screen's own props do not change, so only the nested subscription can tell the widget.
+  const Screen = connect((state: RootState) => ({ other: (state as unknown as Probe).other }))(() => <Widget />);
+  const { store } = renderWithStore(<Screen />, { reducer: reducer as never });
+  act(() => {
+    store.dispatch({ type: 'SWITCH', tab: 'Msg' } as never);
+  });
+  expect(screen.getByTestId('widget').props.children).toBe('Msg');
 });

@@ -6,6 +6,7 @@ import { PagerView, type PagerViewHandle } from '@platform/pager-view';
 import { Palette } from '../style/Palette';
 
 import { Text } from './Text';
+import type { AnalyticsProps } from './touchable/ClickReporter';
 import { TouchableOpacity } from './touchable/Touchables';
 
 export interface ScrollableTabViewProps {
@@ -20,6 +21,10 @@ export interface ScrollableTabViewProps {
   renderTab?: (tab: TabFace) => ReactNode;
   /** A tab press goes here instead of moving: the screen moves with `goToPage` when it chooses to. */
   onTabPress?: (goToPage: (index: number) => void, index: number) => void;
+  /** The user swiped to this page (a page moved by `page` or by a tab press is not reported). */
+  onChangeTab?: (index: number) => void;
+  /** Click analytics of every tab. */
+  tabAnalytics?: AnalyticsProps;
 }
 
 /** What a screen-drawn tab is drawn from. */
@@ -39,6 +44,8 @@ export function ScrollableTabView({
   children,
   renderTab,
   onTabPress,
+  onChangeTab,
+  tabAnalytics,
 }: ScrollableTabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as Page[];
   const [active, setActive] = useState(page ?? initialPage);
@@ -67,6 +74,7 @@ export function ScrollableTabView({
         {pages.map((child, index) => (
           <TouchableOpacity
             key={index}
+            {...tabAnalytics}
             activeOpacity={1}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === active }}
@@ -91,7 +99,15 @@ export function ScrollableTabView({
           <View style={[styles.underline, { left: underline.x, width: underline.width }]} testID="tab-view.underline" />
         ) : null}
       </View>
-      <PagerView ref={pager} initialPage={page ?? initialPage} onPageSelected={setActive} style={styles.pages}>
+      <PagerView
+        ref={pager}
+        initialPage={page ?? initialPage}
+        onPageSelected={(index) => {
+          setActive(index);
+          onChangeTab?.(index);
+        }}
+        style={styles.pages}
+      >
         {pages}
       </PagerView>
     </View>

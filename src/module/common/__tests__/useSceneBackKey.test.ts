@@ -1,10 +1,10 @@
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
 
-import { sceneBackKeyHandler } from '../useSceneBackKey';
+import { sceneBackKeyHandler } from '../hooks/useSceneBackKey';
 
 const navigatorWith = (routes: Route[]) => ({ getCurrentRoutes: () => routes }) as unknown as NavigatorApi;
 
-describe('onboarding back key', () => {
+describe('a scene back key', () => {
   test.each<[string, Route[], boolean]>([
     ['the scene on top takes the key', [{ id: 'LoginScreen' }, { id: 'PerfectPhoneInfo' }], true],
     ['another scene on top leaves it to the navigator', [{ id: 'PerfectPhoneInfo' }, { id: 'QwebView' }], false],

@@ -1,0 +1,80 @@
+import type { ApiResponse } from '@core/ApiResponse';
+import { type ListEnvelope, PagedListHelpers } from '@module/common';
+import { createStoreModule, type Thunk } from '@store/createStoreModule';
+
+import { createListTicket } from './listTicket';
+
+/** A store row of the training store lists. */
+export interface TrainingStoreRow {
+  /** The store's key: in the choice, in the detail requests and in everything handed back. */
+  qmxEnterpriseAccountNo?: string;
+  fullName?: string;
+  codeNum?: string;
+  streetAddress?: string;
+  enterpriseAbbreviation?: string;
+  /** In the issue lists: 0 a new store, 1 its issue validity expired, 2 it can be issued to. */
+  storeState?: number;
+  [field: string]: unknown;
+}
+
+/** One of the course service's store calls, asked with the page's parameters and the page number. */
+export type StoreFetch = (params: { page: number } & Record<string, unknown>) => Promise<ApiResponse>;
+
+export interface SelectStoreState {
+  list: ListEnvelope<TrainingStoreRow>;
+}
+
+export const emptyStoreList = (): ListEnvelope<TrainingStoreRow> => ({
+  code: undefined,
+  data: { page: undefined, total: undefined, pageData: [] },
+});
+
+const initialState: SelectStoreState = { list: emptyStoreList() };
+
+/** A plain-list answer (the task's stores) as one complete page. */
+export function asStorePage(answer: ApiResponse): ListEnvelope<TrainingStoreRow> {
+  return Array.isArray(answer.data)
+    ? PagedListHelpers.normalArrayToPageData<TrainingStoreRow>(answer)
+    : (answer as ListEnvelope<TrainingStoreRow>);
+}
+
+const ticket = createListTicket();
+
+export const selectStore = createStoreModule(
+  'selectStore',
+  {
+    getBranches: {
+      action:
+        (
+          { type, actions },
+          fetch: StoreFetch,
+          params: { page: number } & Record<string, unknown>,
+        ): Thunk<Promise<ApiResponse>> =>
+        async (dispatch) => {
+          const counts = ticket.start(params.page);
+          const answer = await fetch(params);
+          if (counts())
+            dispatch(params.page === 1 ? { type, data: asStorePage(answer) } : actions.setNextBranches(answer));
+          return answer;
+        },
+      handle: (state, action) => ({ ...state, list: action.data as ListEnvelope<TrainingStoreRow> }),
+    },
+    setNextBranches: {
+      action: ({ type }, answer: ApiResponse) => ({ type, data: answer }),
+      handle: (state, action) => ({
+        ...state,
+        list: PagedListHelpers.appendItems(state.list, action.data as ListEnvelope<TrainingStoreRow>),
+      }),
+    },
+    clean: {
+      action: ({ type }) => {
+        ticket.drop();
+        return { type };
+      },
+      handle: () => initialState,
+    },
+  },
+  initialState,
+);
+
+export const selectStoreActions = selectStore.actions;
