@@ -92,3 +92,23 @@ export async function openTab(page: Page, tabId: string) {
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
+
+/** The stand-in's demo accounts that the feature specs log in as. */
+export const DEMO = { business: '13800138001', guide: '13800138002', manager: '13800138003' } as const;
+
+/** Logs in from the login screen (the welcome pages already seen), landing on Main. */
+export async function logInToMain(page: Page, phone: string) {
+  await seedStorage(page, { [everInit]: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  await passwordLogin(page, phone);
+  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
+}
+
+/** The course home: the business's pushed "美妆课堂", a guide's or manager's 课堂 tab. */
+export async function openCourseHome(page: Page, phone: string) {
+  await logInToMain(page, phone);
+  if (phone === DEMO.business) await page.getByTestId('main.page.courseHome').click();
+  else await openTab(page, 'SHOPPING_GUIDE-2');
+  await expect(page.getByTestId('courseHome.page')).toBeVisible();
+}

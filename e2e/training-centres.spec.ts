@@ -1,27 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, openTab, passwordLogin, seedStorage, test } from './support';
+import { DEMO, openCourseHome, test } from './support';
 
-const BUSINESS = '13800138001';
-const GUIDE = '13800138002';
-const MANAGER = '13800138003';
-
-async function logIn(page: Page, phone: string) {
-  await seedStorage(page, { [everInit]: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
-}
-
-/** The course home: the business's pushed "美妆课堂", a guide's 课堂 tab. */
-async function openCourseHome(page: Page, phone: string) {
-  await logIn(page, phone);
-  if (phone === BUSINESS) await page.getByTestId('main.page.courseHome').click();
-  else await openTab(page, 'SHOPPING_GUIDE-2');
-  await expect(page.getByTestId('courseHome.page')).toBeVisible();
-}
+const { business: BUSINESS, guide: GUIDE, manager: MANAGER } = DEMO;
 
 const tab = (page: Page, centre: string, index: number) => page.getByTestId(`${centre}.tab.${index}`);
 const menu = (page: Page, centre: string) => page.getByTestId(`${centre}.menu`);

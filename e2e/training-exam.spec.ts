@@ -1,22 +1,13 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, openTab, passwordLogin, seedStorage, test } from './support';
+import { DEMO, logInToMain, openTab, test } from './support';
 
-const GUIDE = '13800138002';
-const MANAGER = '13800138003';
-
-async function logIn(page: Page, phone: string) {
-  await seedStorage(page, { [everInit]: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
-}
+const { guide: GUIDE, manager: MANAGER } = DEMO;
 
 /** The guide's exam centre, tab 未考试. */
 async function openExamCentre(page: Page) {
-  await logIn(page, GUIDE);
+  await logInToMain(page, GUIDE);
   await openTab(page, 'SHOPPING_GUIDE-2');
   await page.getByTestId('courseHome.entry.exam').click();
   await expect(page.getByRole('tab', { name: '未考试' })).toHaveAttribute('aria-selected', 'true');
@@ -199,7 +190,7 @@ test('参加考试 on the expired paper opens 过期提醒 with its row', async 
 });
 
 test("完成 after the manager's exam from 课堂 leaves 培训考试 directly above Main", async ({ page }) => {
-  await logIn(page, MANAGER);
+  await logInToMain(page, MANAGER);
   await openTab(page, 'SHOPPING_GUIDE-2');
   await page.getByTestId('courseHome.card.exam').getByText('参加考试').click();
   await page.getByTestId('examStart.start').click();

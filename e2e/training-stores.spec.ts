@@ -1,26 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, openTab, passwordLogin, seedStorage, test } from './support';
+import { DEMO, openCourseHome, test } from './support';
 
-const BUSINESS = '13800138001';
-const GUIDE = '13800138002';
+const { business: BUSINESS, guide: GUIDE } = DEMO;
+
 const JIALI = '悦颜美妆静安嘉里中心店';
-
-async function logIn(page: Page, phone: string) {
-  await seedStorage(page, { [everInit]: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
-}
-
-/** The training home: "美妆课堂" on Main for the business, the 课堂 tab for a guide. */
-async function openCourseHome(page: Page, phone: string) {
-  await logIn(page, phone);
-  if (phone === BUSINESS) await page.getByTestId('main.page.courseHome').click();
-  else await openTab(page, 'SHOPPING_GUIDE-2');
-}
 
 /** A row of a centre's tab, found by its title, after opening the centre and the tab. */
 async function centreRow(page: Page, centre: 'exam' | 'course', tab: string, list: string, title: string) {

@@ -1,19 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, openTab, passwordLogin, seedStorage, test } from './support';
+import { DEMO, logInToMain, openTab, test } from './support';
 
-const GUIDE = '13800138002';
-const BUSINESS = '13800138001';
+const { business: BUSINESS, guide: GUIDE } = DEMO;
+
 const STUDY = '/api/app/course/updateStudyTime';
-
-async function logIn(page: Page, phone: string) {
-  await seedStorage(page, { [everInit]: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
-}
 
 /** The study spans the stand-in received, as the app sent them. */
 async function spans(page: Page): Promise<string[]> {
@@ -46,7 +38,7 @@ test("the guide studies the latest task's courses: the list, the player, the doc
   page,
 }) => {
   await page.clock.install();
-  await logIn(page, GUIDE);
+  await logInToMain(page, GUIDE);
   await openTab(page, 'SHOPPING_GUIDE-2');
   await page.getByTestId('courseHome.card.course').getByText('去学习').click();
 
@@ -97,7 +89,7 @@ test("the guide studies the latest task's courses: the list, the player, the doc
 });
 
 test('the business looks at its latest course and plays it: nothing is recorded', async ({ page }) => {
-  await logIn(page, BUSINESS);
+  await logInToMain(page, BUSINESS);
   await page.getByTestId('main.page.courseHome').click();
   await page.getByTestId('courseHome.card.course').getByText('查看课程').click();
   await expect(page.getByText('课程列表', { exact: true })).toBeVisible();

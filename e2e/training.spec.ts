@@ -1,20 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, openTab, passwordLogin, seedStorage, test } from './support';
+import { DEMO, logInToMain, openTab, test } from './support';
 
-const GUIDE = '13800138002';
-const MANAGER = '13800138003';
-const BUSINESS = '13800138001';
-
-/** Logs in from the login screen (the welcome pages already seen), landing on Main. */
-async function logIn(page: Page, phone: string) {
-  await seedStorage(page, { [everInit]: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
-}
+const { business: BUSINESS, guide: GUIDE, manager: MANAGER } = DEMO;
 
 const card = (page: Page, kind: 'course' | 'exam') => page.getByTestId(`courseHome.card.${kind}`);
 
@@ -23,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the guide opens 课堂: its figures, the entries and the latest task and exam', async ({ page }) => {
-  await logIn(page, GUIDE);
+  await logInToMain(page, GUIDE);
   await openTab(page, 'SHOPPING_GUIDE-2');
   const duration = page.getByTestId('courseHome.statistic.studyDuration');
   await expect(duration).toContainText('1时30分');
@@ -38,7 +27,7 @@ test('the guide opens 课堂: its figures, the entries and the latest task and e
 });
 
 test("the guide's latest paper is not open yet; offline the press says so", async ({ page, context }) => {
-  await logIn(page, GUIDE);
+  await logInToMain(page, GUIDE);
   await openTab(page, 'SHOPPING_GUIDE-2');
   const take = card(page, 'exam').getByText('参加考试');
   await take.click();
@@ -52,7 +41,7 @@ test("the guide's latest paper is not open yet; offline the press says so", asyn
 });
 
 test("the manager sees the learner counts over the guide's buttons; its task starts tomorrow", async ({ page }) => {
-  await logIn(page, MANAGER);
+  await logInToMain(page, MANAGER);
   await openTab(page, 'SHOPPING_GUIDE-2');
   for (const label of ['学习总人数', '考试总人数', '及格总人数']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
@@ -64,7 +53,7 @@ test("the manager sees the learner counts over the guide's buttons; its task sta
 });
 
 test('the business opens 美妆课堂 from Main: back item, learner counts and its buttons', async ({ page }) => {
-  await logIn(page, BUSINESS);
+  await logInToMain(page, BUSINESS);
   await page.getByTestId('main.page.courseHome').click();
   await expect(page.getByTestId('courseHome.header.left')).toBeVisible();
   for (const label of ['学习总人数', '考试总人数', '及格总人数']) {
@@ -95,7 +84,7 @@ test("with the index failing once, the business's course home keeps loading and 
       times: 1,
     },
   });
-  await logIn(page, BUSINESS);
+  await logInToMain(page, BUSINESS);
   await page.getByTestId('main.page.courseHome').click();
   await expect(page.getByText('加载中...')).toBeVisible();
   await expect(card(page, 'course')).toHaveCount(0);

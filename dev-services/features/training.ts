@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Account, type Db, isGuideAccount } from '../db';
-import { fail, ok, paged, raw, requireMember, route, text } from '../kit';
+import { fail, ok, paged, raw, requireMember, route, type ServiceRequest, text } from '../kit';
 
 // The course service: one training world per data set, made when first asked (so a reset starts it afresh)
 // from the accounts and shops of the seed. Later training calls read and change the same world.
@@ -526,44 +526,36 @@ function listedPaper({ beginTime, duration, ...row }: ListedPaper): Partial<List
 
 const stateOf = (value: unknown) => Number(text(value) || 0);
 
-route('course', 'GET', '/api/app/course/listMoreCourse', (req) => {
+// The signed-in member's view, with the centres' extra rows in place.
+function centreViewOf(req: ServiceRequest): TrainingView {
   const account = requireMember(req);
-  const world = centreWorldOf(req.db);
-  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).courses;
-  return ok(
-    paged(
-      businessCourses(rows, stateOf(req.fields.state)).map((row) => ({ ...row })),
-      req,
-      10,
-    ),
-  );
-});
+  centreWorldOf(req.db);
+  return viewOf(req.db, account);
+}
 
-route('course', 'GET', '/api/app/course/listGuideCourse', (req) => {
-  const account = requireMember(req);
-  const world = centreWorldOf(req.db);
-  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).courses;
-  return ok(
-    paged(
-      guideCourses(rows, stateOf(req.fields.state)).map((row) => ({ ...row })),
-      req,
-      10,
+for (const [path, courses] of [
+  ['/api/app/course/listMoreCourse', businessCourses],
+  ['/api/app/course/listGuideCourse', guideCourses],
+] as const) {
+  route('course', 'GET', path, (req) =>
+    ok(
+      paged(
+        courses(centreViewOf(req).courses, stateOf(req.fields.state)).map((row) => ({ ...row })),
+        req,
+        10,
+      ),
     ),
   );
-});
+}
 
 route('course', 'GET', '/api/app/issue/listIssuePaper', (req) => {
-  const account = requireMember(req);
-  const world = centreWorldOf(req.db);
-  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).papers;
+  const rows = centreViewOf(req).papers;
   return ok(paged(businessPapers(rows, stateOf(req.fields.issueState)).map(listedPaper), req, 10));
 });
 
 route('course', 'GET', '/api/app/exam/listExam', (req) => {
-  const account = requireMember(req);
-  const world = centreWorldOf(req.db);
   const state = stateOf(req.fields.issueState);
-  const rows = (world.views.get(account.userAccountNo) ?? emptyView()).papers.filter((row) => row.examState === state);
+  const rows = centreViewOf(req).papers.filter((row) => row.examState === state);
   return ok(paged(rows.map(listedPaper), req, 10));
 });
 
@@ -633,29 +625,23 @@ route('course', 'GET', '/api/app/course/listQueryStores', (req) => {
   return ok(positions.filter((at) => shops[at]).map((at) => shopRow(shops[at])));
 });
 
-route('course', 'GET', '/api/app/course/listStores', (req) => {
-  const shops = shopsOf(req.db, requireMember(req));
-  const states = shopStates(courseShopStates, idsIn(req.fields.courseId), shops.length);
-  return ok(
-    paged(
-      shops.map((shop, at) => ({ ...shopRow(shop), storeState: states[at] })),
-      req,
-      1000,
-    ),
-  );
-});
-
-route('course', 'GET', '/api/app/issue/listUnIssueQmxEnterpriseInfo', (req) => {
-  const shops = shopsOf(req.db, requireMember(req));
-  const states = shopStates(paperShopStates, idsIn(req.fields.paperIds), shops.length);
-  return ok(
-    paged(
-      shops.map((shop, at) => ({ ...shopRow(shop), storeState: states[at] })),
-      req,
-      1000,
-    ),
-  );
-});
+// The issue pickers' shops, each with its state over the courses or papers asked.
+for (const [path, idsField, statesById] of [
+  ['/api/app/course/listStores', 'courseId', courseShopStates],
+  ['/api/app/issue/listUnIssueQmxEnterpriseInfo', 'paperIds', paperShopStates],
+] as const) {
+  route('course', 'GET', path, (req) => {
+    const shops = shopsOf(req.db, requireMember(req));
+    const states = shopStates(statesById, idsIn(req.fields[idsField]), shops.length);
+    return ok(
+      paged(
+        shops.map((shop, at) => ({ ...shopRow(shop), storeState: states[at] })),
+        req,
+        1000,
+      ),
+    );
+  });
+}
 
 // What a shop cannot take of the courses asked: one row per course it is new or expired for.
 route('course', 'GET', '/api/app/course/listStoresCourseDetail', (req) => {

@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { loadSettings, type ServiceKey, type Settings } from '../settings';
 import { type RunningServices, startServices, type StartOptions } from '../startServices';
 
@@ -51,3 +53,18 @@ export const tokens = {
   business: 'a3f1c9e27b4d4e6f8a1b2c3d4e5f6071',
   guide: 'b4e2d0f38c5e4f7091b2c3d4e5f60712',
 };
+
+/** One stand-in for the whole test file, back at its seed before each test; read it inside the tests. */
+export function standInPerFile(): () => RunningServices {
+  let running: RunningServices | undefined;
+  before(async () => {
+    running = await start();
+  });
+  after(() => running?.close());
+  beforeEach(() => control(current(), 'POST', '/__control/reset'));
+  function current(): RunningServices {
+    if (!running) throw new Error('the stand-in starts before the first test');
+    return running;
+  }
+  return current;
+}

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type RunningServices } from '../startServices';
-import { callService, control, start, tokens } from './helpers';
+import { callService, standInPerFile, tokens } from './helpers';
 
-let running: RunningServices;
-before(async () => {
-  running = await start();
-});
-after(() => running.close());
-beforeEach(() => control(running, 'POST', '/__control/reset'));
+const running = standInPerFile();
 
 type Row = Record<string, unknown>;
 type Page = { page: number; total: number; pageData: Row[] };
 
 async function list(path: string, token: string, form: Record<string, string>): Promise<Page> {
-  const answer = await callService(running, 'course', 'GET', path, token, { pageSize: '10', ...form });
+  const answer = await callService(running(), 'course', 'GET', path, token, { pageSize: '10', ...form });
   assert.equal(answer.code, 0, String(answer.msg));
   return answer.data as Page;
 }
@@ -76,7 +70,7 @@ describe('the guide lists by state', () => {
     assert.ok(toTake.length > 10);
     const flagged = toTake.filter((row) => Number(row.isExpires) > 1);
     assert.equal(flagged.length, 1);
-    const exam = await callService(running, 'course', 'GET', '/api/app/exam/getExam', tokens.guide, {
+    const exam = await callService(running(), 'course', 'GET', '/api/app/exam/getExam', tokens.guide, {
       paperId: String(flagged[0].examPaperId),
     });
     assert.equal(exam.code, -2);
@@ -87,7 +81,7 @@ describe('the guide lists by state', () => {
   });
 
   it('answers -10 without a session', async () => {
-    const answer = await callService(running, 'course', 'GET', '/api/app/exam/listExam', '', { issueState: '0' });
+    const answer = await callService(running(), 'course', 'GET', '/api/app/exam/listExam', '', { issueState: '0' });
     assert.equal(answer.code, -10);
   });
 });

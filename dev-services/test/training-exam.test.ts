@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type RunningServices } from '../startServices';
-import { callService, control, getJson, serviceUrl, start, tokens } from './helpers';
+import { callService, control, getJson, serviceUrl, standInPerFile, tokens } from './helpers';
 
 const managerToken = 'c5f3e1a49d6f40a1a2c3d4e5f6071823';
 
-let running: RunningServices;
-before(async () => {
-  running = await start();
-});
-after(() => running.close());
-beforeEach(() => control(running, 'POST', '/__control/reset'));
+const running = standInPerFile();
 
 type Answer = { id: number; isTrue: number };
 type Problem = { id: number; answerList: Answer[] };
 type Paper = { paperId: number; duration: number; problemCount: number; passingMark: number; problemList: Problem[] };
 
 const get = (path: string, token: string, form: Record<string, string>) =>
-  callService(running, 'course', 'GET', path, token, form);
+  callService(running(), 'course', 'GET', path, token, form);
 
 async function paperOf(token: string, paperId: number): Promise<Paper> {
   const answer = await get('/api/app/exam/getExam', token, { paperId: String(paperId) });
@@ -28,7 +22,7 @@ async function paperOf(token: string, paperId: number): Promise<Paper> {
 
 /** The hand-in as the app sends it: JSON. */
 const saveExam = (token: string, body: unknown) =>
-  getJson(serviceUrl(running, 'course', '/api/app/exam/saveExam'), {
+  getJson(serviceUrl(running(), 'course', '/api/app/exam/saveExam'), {
     method: 'POST',
     headers: { token, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -109,7 +103,7 @@ describe('a hand-in', () => {
     await handIn(true);
     assert.ok((await listed('1')).includes(702));
     assert.ok(!(await listed('-1')).includes(702));
-    const log = await control(running, 'GET', '/__control/requests?service=course&path=/api/app/exam/saveExam');
+    const log = await control(running(), 'GET', '/__control/requests?service=course&path=/api/app/exam/saveExam');
     const bodies = (log.body.requests as { body: { paperId: number } }[]).map((request) => request.body.paperId);
     assert.deepEqual(bodies, [702, 702]);
   });

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type RunningServices } from '../startServices';
-import { callService, control, start, tokens } from './helpers';
+import { callService, standInPerFile, tokens } from './helpers';
 
-let running: RunningServices;
-before(async () => {
-  running = await start();
-});
-after(() => running.close());
-beforeEach(() => control(running, 'POST', '/__control/reset'));
+const running = standInPerFile();
 
 type Row = Record<string, unknown>;
 type Page = { page: number; total: number; pageData: Row[]; summary?: Row };
@@ -18,7 +12,7 @@ const JIALI = 'QE2019000100101';
 const ZHENGDA = 'QE2019000100103';
 
 async function get(path: string, form: Record<string, string>, token = tokens.business) {
-  const answer = await callService(running, 'course', 'GET', path, token, form);
+  const answer = await callService(running(), 'course', 'GET', path, token, form);
   assert.equal(answer.code, 0, String(answer.msg));
   return answer.data as Page & Row[];
 }

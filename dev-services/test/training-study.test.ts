@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type RunningServices } from '../startServices';
-import { callService, control, outsideUrl, settings, start, tokens } from './helpers';
+import { callService, control, outsideUrl, settings, standInPerFile, tokens } from './helpers';
 
-let running: RunningServices;
-before(async () => {
-  running = await start();
-});
-after(() => running.close());
-beforeEach(() => control(running, 'POST', '/__control/reset'));
+const running = standInPerFile();
 
 type Row = Record<string, unknown>;
 type CourseFileRow = { fileType: number; fileOriginLink: string | null; fileLocalLink: string | null };
 
 const get = (path: string, token: string, form?: Record<string, string>) =>
-  callService(running, 'course', 'GET', path, token, form);
+  callService(running(), 'course', 'GET', path, token, form);
 const put = (token: string, form: Record<string, string>) =>
-  callService(running, 'course', 'PUT', '/api/app/course/updateStudyTime', token, form);
+  callService(running(), 'course', 'PUT', '/api/app/course/updateStudyTime', token, form);
 const detail = async (id: number) => {
   const answer = await get('/api/app/course/getCouseDetail', tokens.guide, { id: String(id), taskId: '811' });
   assert.equal(answer.code, 0);
@@ -72,7 +66,7 @@ describe('course files', () => {
         '/tavio_resource/image/videoPlaceholderImage.png',
         new URL(String(video.fileOriginLink)).pathname,
         new URL(String((await detail(502))[0].fileOriginLink)).pathname,
-      ].map((path) => fetch(outsideUrl(running, path))),
+      ].map((path) => fetch(outsideUrl(running(), path))),
     );
     assert.deepEqual(
       fetched.map((response) => response.headers.get('content-type')?.split(';')[0]),
@@ -90,7 +84,7 @@ describe('study time', () => {
       assert.equal((await put(tokens.guide, { taskId: '811', courseId: '501', studyTime })).code, 0);
     }
     assert.equal(await studyDuration(tokens.guide), 92);
-    const { body } = await control(running, 'GET', '/__control/requests?path=/api/app/course/updateStudyTime');
+    const { body } = await control(running(), 'GET', '/__control/requests?path=/api/app/course/updateStudyTime');
     assert.deepEqual(
       (body.requests as { query: Row }[]).map((request) => request.query.studyTime),
       ['95', '0', '30'],

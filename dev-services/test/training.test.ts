@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type RunningServices } from '../startServices';
-import { callService, control, start, tokens } from './helpers';
+import { callService, standInPerFile, tokens } from './helpers';
 
 const managerToken = 'c5f3e1a49d6f40a1a2c3d4e5f6071823';
 
-let running: RunningServices;
-before(async () => {
-  running = await start();
-});
-after(() => running.close());
-beforeEach(() => control(running, 'POST', '/__control/reset'));
+const running = standInPerFile();
 
 type Data = Record<string, unknown>;
 type Index = { statistics: Data; courseList: Data[]; examList: Data[] };
 
 const get = (path: string, token: string, form?: Record<string, string>) =>
-  callService(running, 'course', 'GET', path, token, form);
+  callService(running(), 'course', 'GET', path, token, form);
 const index = async (token: string) => {
   const answer = await get('/api/app/index/getAppIndex', token);
   assert.equal(answer.code, 0);

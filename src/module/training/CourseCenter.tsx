@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 
 import { getRoleName } from '@core/getRoleName';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -17,8 +17,9 @@ import {
   notLearnCourseList,
   notSendCourseList,
 } from './slices/courseLists';
+import type { CentreState } from './slices/centreSlice';
 import type { TrainingListState } from './slices/trainingList';
-import { type CentreTab, TrainingCentre } from './TrainingCentre';
+import { type CentreTab, TrainingCentre, useCentreScene } from './TrainingCentre';
 
 // The tabs' lists are bound here with the centre, each slice's creators under a name of its own.
 const creators = {
@@ -37,9 +38,7 @@ interface CourseCenterRoute extends Route {
 
 interface CourseCenterProps extends SceneScreenProps<CourseCenterRoute> {
   user: MemberRecord | undefined;
-  page: number;
-  showMenu: boolean;
-  selectedType: CourseIssueKind | undefined;
+  centre: CentreState<CourseIssueKind>;
   examTypes: readonly CourseIssueKind[];
   notSend: TrainingListState;
   hasSend: TrainingListState;
@@ -53,9 +52,7 @@ export function CourseCenterView({
   navigator,
   route,
   user,
-  page,
-  showMenu,
-  selectedType,
+  centre,
   examTypes,
   notSend,
   hasSend,
@@ -64,28 +61,10 @@ export function CourseCenterView({
   actions,
 }: CourseCenterProps) {
   const isBusiness = getRoleName(user) === 'BUSINESS';
+  const { page, selectedType } = centre;
 
-  useLayoutEffect(() => {
-    if (route.initialPage) actions.selectPage(route.initialPage);
-    // The route's tab, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const cancel = afterTransition(() => void actions.getCourseHome());
-    return () => {
-      cancel();
-      // Forget the tab, the menu and the kind, then let the training home show fresh figures.
-      actions.clean();
-      void actions.getCourseHome();
-    };
-  }, [actions]);
-
-  const choose = (kind: CourseIssueKind | undefined) => {
-    actions.selectType(kind);
-    if (page === 1) void actions.getHasSendCourseList(1, kind?.sendState);
-    actions.hideMenu();
-  };
+  useEffect(() => afterTransition(() => void actions.getCourseHome()), [actions]);
+  useCentreScene(route.initialPage, actions);
 
   const shared = { navigator, user };
   const tabs: CentreTab[] = isBusiness
@@ -122,24 +101,18 @@ export function CourseCenterView({
     <TrainingCentre
       title="学习任务"
       testID="courseCenter"
-      onBack={() => navigator.pop()}
+      navigator={navigator}
       isBusiness={isBusiness}
-      page={page}
-      menuOpen={showMenu}
+      centre={centre}
       tabs={tabs}
-      menu={[
-        { title: '全部已下发', checked: !selectedType, onPress: () => choose(undefined) },
-        ...examTypes.map((kind) => ({
-          title: kind.showName,
-          checked: selectedType?.sendState === kind.sendState,
-          onPress: () => choose(kind),
-        })),
-      ]}
+      kinds={examTypes}
+      kindKey={(kind) => kind.sendState}
+      reloadIssued={(kind) => {
+        if (page === 1) void actions.getHasSendCourseList(1, kind?.sendState);
+      }}
       tabAnalytics={{ analyticsTitle: '点击切换列表', analyticsId: '1' }}
       menuAnalytics={{ analyticsTitle: '点击选择列表过滤', analyticsId: '2' }}
-      selectPage={actions.selectPage}
-      showMenu={actions.showMenu}
-      hideMenu={actions.hideMenu}
+      actions={actions}
     />
   );
 }
@@ -147,9 +120,7 @@ export function CourseCenterView({
 export default connect(
   (state: RootState) => ({
     user: state.member.user,
-    page: state.courseCenter.page,
-    showMenu: state.courseCenter.showMenu,
-    selectedType: state.courseCenter.selectedType,
+    centre: state.courseCenter,
     examTypes: state.hasSendCourseList.examTypes,
     notSend: state.notSendCourseList,
     hasSend: state.hasSendCourseList,

@@ -8,7 +8,7 @@ import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 import type { MemberRecord } from '@store/slices/member';
 
-import { OwnLine, RankAvatar, rankingStyles as styles, ShopFilterRow } from './rankingParts';
+import { OwnLine, rankingHead, rankingStyles as styles, RankRow, ShopFilterRow } from './rankingParts';
 import type { ExamShopChoice } from './SelectStore';
 import { type ExamRankingState, examRankingActions, type ExamRankRow } from './slices/examRanking';
 
@@ -50,41 +50,36 @@ export function ExamRankingView({ navigator, route, list, user, actions }: ExamR
     void actions.getExamRankingList(paperId, 1, accountNo);
   };
 
-  const renderHeader = () => {
-    if (role === 'BUSINESS') {
-      return (
+  const renderHeader = () =>
+    rankingHead(role, {
+      shopFilter: () => (
         <ShopFilterRow
           name={shop?.name}
           onPress={() => navigator.push({ id: 'SelectStore', pageType: 'ExamRanking', paperId, onSelected })}
         />
-      );
-    }
-    if (role !== 'SHOPPING_GUIDE' && role !== 'MANAGER') return null;
-    const summary = list.data?.summary ?? {};
-    return (
-      <OwnLine
-        caption="成绩排行"
-        uri={summary.imgUrl}
-        name={summary.guideName}
-        figure={`${summary.mark ?? 0}分`}
-        place={`第${summary.sort ?? 0}名`}
-        verdict={verdictOf(summary.isPass)}
-      />
-    );
-  };
+      ),
+      ownLine: () => {
+        const summary = list.data?.summary ?? {};
+        return (
+          <OwnLine
+            caption="成绩排行"
+            uri={summary.imgUrl}
+            name={summary.guideName}
+            figure={`${summary.mark ?? 0}分`}
+            place={`第${summary.sort ?? 0}名`}
+            verdict={verdictOf(summary.isPass)}
+          />
+        );
+      },
+    });
 
   const renderRow = (row: ExamRankRow, _section: string, rowId: string) => {
     const place = Number(rowId) + 1;
     return (
-      <View style={styles.row} testID={`examRanking.row.${place}`}>
-        <Text style={styles.place}>{place}</Text>
-        <RankAvatar uri={row.imgUrl} place={place} testID={`examRanking.row.${place}`} />
-        <Text style={styles.name} numberOfLines={1}>
-          {row.guideName ?? ''}
-        </Text>
+      <RankRow testID={`examRanking.row.${place}`} place={place} uri={row.imgUrl} name={row.guideName}>
         <Text style={row.isPass === 1 ? styles.pass : styles.fail}>{verdictOf(row.isPass)}</Text>
         <Text style={styles.mark}>{`${row.mark ?? 0}分`}</Text>
-      </View>
+      </RankRow>
     );
   };
 

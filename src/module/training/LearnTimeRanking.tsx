@@ -9,7 +9,7 @@ import type { RootState } from '@store/RootState';
 import type { MemberRecord } from '@store/slices/member';
 
 import { duringFilter } from './CourseHelpers';
-import { OwnLine, RankAvatar, rankingStyles as styles, ShopFilterRow } from './rankingParts';
+import { OwnLine, rankingHead, rankingStyles as styles, RankRow, ShopFilterRow } from './rankingParts';
 import type { LearnTimeShopChoice } from './SelectStore';
 import { type LearnTimeRankingState, learnTimeRankingActions, type LearnTimeRankRow } from './slices/learnTimeRanking';
 
@@ -51,41 +51,36 @@ export function LearnTimeRankingView({
     void actions.getRankingList(1, taskId, accountNo || null);
   };
 
-  const renderHeader = () => {
-    if (role === 'BUSINESS') {
-      return (
+  const renderHeader = () =>
+    rankingHead(role, {
+      shopFilter: () => (
         <ShopFilterRow
           name={storeName}
           onPress={() =>
             navigator.push({ id: 'SelectStore', pageType: 'LearnTimeRanking', taskId, onSelected: handleCodeNumChange })
           }
         />
-      );
-    }
-    if (role !== 'SHOPPING_GUIDE' && role !== 'MANAGER') return null;
-    const summary = list.data?.summary ?? {};
-    return (
-      <OwnLine
-        caption="学习排行"
-        uri={summary.headImgUrl}
-        name={summary.displayName}
-        figure={duringFilter(summary.studyTime)}
-        place={`第${summary.ranking ?? 0}名`}
-      />
-    );
-  };
+      ),
+      ownLine: () => {
+        const summary = list.data?.summary ?? {};
+        return (
+          <OwnLine
+            caption="学习排行"
+            uri={summary.headImgUrl}
+            name={summary.displayName}
+            figure={duringFilter(summary.studyTime)}
+            place={`第${summary.ranking ?? 0}名`}
+          />
+        );
+      },
+    });
 
   const renderRow = (row: LearnTimeRankRow, _section: string, rowId: string) => {
     const place = Number(rowId) + 1;
     return (
-      <View style={styles.row} testID={`learnTimeRanking.row.${place}`}>
-        <Text style={styles.place}>{place}</Text>
-        <RankAvatar uri={row.headImgUrl} place={place} testID={`learnTimeRanking.row.${place}`} />
-        <Text style={styles.name} numberOfLines={1}>
-          {row.displayName ?? ''}
-        </Text>
+      <RankRow testID={`learnTimeRanking.row.${place}`} place={place} uri={row.headImgUrl} name={row.displayName}>
         <Text style={styles.time}>{duringFilter(row.studyTime)}</Text>
-      </View>
+      </RankRow>
     );
   };
 

@@ -27,7 +27,7 @@ import {
   type StoreDetailRow,
 } from './slices/multiSelectStore';
 import type { StoreFetch } from './slices/selectStore';
-import { storeTexts } from './storeTexts';
+import { StoreLines } from './StoreLines';
 
 /** Handed the ticked stores' account numbers on "确认下发"; the caller checks, issues and moves on. */
 export type IssueStoresCallback = (accountNos: string[]) => unknown;
@@ -107,7 +107,6 @@ const detailLines = (detail: StoreDetailRow, isCourse: boolean) => [
 
 /** One store: a ticking row when it can be issued to, else its notice with the detail it expands to. */
 export const MultiStoreRow = memo(function MultiStoreRow({ row, index, isCourse, onToggle, onNotice }: RowProps) {
-  const lines = storeTexts(row);
   const testID = `multiSelectStore.store.${row.codeNum ?? ''}`;
   if (row.storeState === ISSUABLE) {
     return (
@@ -122,9 +121,7 @@ export const MultiStoreRow = memo(function MultiStoreRow({ row, index, isCourse,
         testID={testID}
         label={
           <View style={rowStyles.lines}>
-            <Text style={cell.cellTitle}>{lines.name}</Text>
-            <Text style={cell.cellDetail}>{lines.number}</Text>
-            <Text style={cell.cellDetail}>{lines.address}</Text>
+            <StoreLines row={row} />
           </View>
         }
       />
@@ -133,9 +130,7 @@ export const MultiStoreRow = memo(function MultiStoreRow({ row, index, isCourse,
   return (
     <View style={cell.storeItem} testID={testID}>
       <View style={cell.flexCell}>
-        <Text style={[cell.cellTitle, rowStyles.grey]}>{lines.name}</Text>
-        <Text style={cell.cellDetail}>{lines.number}</Text>
-        <Text style={cell.cellDetail}>{lines.address}</Text>
+        <StoreLines row={row} nameStyle={rowStyles.grey} />
       </View>
       <TouchableOpacity
         style={[styles.cellRow, rowStyles.notice]}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -210,36 +210,43 @@ export function OnExamingView(props: OnExamingProps) {
       )}
       <View style={styles.bar}>
         <View style={styles.counter}>
-          <QIcon name="icon-radio_sel" size={16} color={Palette.qgreen} />
-          <Text style={styles.counterText} testID="onExaming.correctCount">
-            {String(correctCount)}
-          </Text>
-          <QIcon name="icon-ic_close" size={16} color={Palette.qred} />
-          <Text style={styles.counterText} testID="onExaming.errorCount">
-            {String(errorCount)}
-          </Text>
+          <Tally icon="icon-radio_sel" color={Palette.qgreen} count={correctCount} testID="onExaming.correctCount" />
+          <Tally icon="icon-ic_close" color={Palette.qred} count={errorCount} testID="onExaming.errorCount" />
         </View>
-        <Button
+        <BarButton
           title="查看答案"
           analyticsTitle="查看答案"
           analyticsId="2"
-          style={styles.barButton}
-          titleStyle={styles.barButtonTitle}
           onPress={lookUp}
           testID="onExaming.lookUp"
         />
-        <Button
+        <BarButton
           title={isLast ? '交卷' : '下一题'}
           analyticsTitle="点击交卷或下一题"
           analyticsId="3"
-          style={styles.barButton}
-          titleStyle={styles.barButtonTitle}
           onPress={moveOn}
           testID="onExaming.next"
         />
       </View>
     </View>
   );
+}
+
+// The bar's answered counts: an icon, then its figure.
+function Tally({ icon, color, count, testID }: { icon: string; color: string; count: number; testID: string }) {
+  return (
+    <>
+      <QIcon name={icon} size={16} color={color} />
+      <Text style={styles.counterText} testID={testID}>
+        {String(count)}
+      </Text>
+    </>
+  );
+}
+
+// Both bar buttons share one size.
+function BarButton(props: Omit<ComponentProps<typeof Button>, 'style' | 'titleStyle'>) {
+  return <Button {...props} style={styles.barButton} titleStyle={styles.barButtonTitle} />;
 }
 
 export default connect(

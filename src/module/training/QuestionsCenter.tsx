@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getRoleName } from '@core/getRoleName';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -17,8 +17,9 @@ import {
   type PaperSendType,
 } from './slices/paperLists';
 import { questionsCenter } from './slices/questionsCenter';
+import type { CentreState } from './slices/centreSlice';
 import type { TrainingListState } from './slices/trainingList';
-import { type CentreTab, TrainingCentre } from './TrainingCentre';
+import { type CentreTab, TrainingCentre, useCentreScene } from './TrainingCentre';
 
 // The tabs' lists are bound here with the centre, each slice's creators under names of its own.
 const creators = {
@@ -45,9 +46,7 @@ interface QuestionsCenterRoute extends Route {
 
 interface QuestionsCenterProps extends SceneScreenProps<QuestionsCenterRoute> {
   user: MemberRecord | undefined;
-  page: number;
-  showMenu: boolean;
-  selectedType: PaperSendType | undefined;
+  centre: CentreState<PaperSendType>;
   detailTypes: readonly PaperSendType[];
   lists: Record<PaperListKey, TrainingListState>;
   actions: BoundCreators<typeof creators>;
@@ -63,14 +62,13 @@ export function QuestionsCenterView({
   navigator,
   route,
   user,
-  page,
-  showMenu,
-  selectedType,
+  centre,
   detailTypes,
   lists,
   actions,
 }: QuestionsCenterProps) {
   const isBusiness = getRoleName(user) === 'BUSINESS';
+  const { page, selectedType } = centre;
   const [created, setCreated] = useState<readonly number[]>([]);
   const count = isBusiness ? 2 : 3;
   const missing = Array.from({ length: count }, (_, index) => index).filter(
@@ -78,25 +76,7 @@ export function QuestionsCenterView({
   );
   if (missing.length > 0) setCreated([...created, ...missing]);
 
-  useLayoutEffect(() => {
-    if (route.initialPage) actions.selectPage(route.initialPage);
-    // The route's tab, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(
-    () => () => {
-      actions.clean();
-      void actions.getCourseHome();
-    },
-    [actions],
-  );
-
-  const choose = (type: PaperSendType | undefined) => {
-    actions.selectType(type);
-    void actions.getHasSendQuestionsList(type?.typeState ?? 1, 1);
-    actions.hideMenu();
-  };
+  useCentreScene(route.initialPage, actions);
 
   const loaders: Record<
     PaperListKey,
@@ -134,25 +114,17 @@ export function QuestionsCenterView({
     <TrainingCentre
       title="培训考试"
       testID="questionsCenter"
-      onBack={() => navigator.pop()}
+      navigator={navigator}
       isBusiness={isBusiness}
-      page={page}
-      menuOpen={showMenu}
+      centre={centre}
       tabs={tabs}
-      menu={[
-        { title: '全部已下发', checked: !selectedType, onPress: () => choose(undefined) },
-        ...detailTypes.map((type) => ({
-          title: type.showName,
-          checked: selectedType?.typeState === type.typeState,
-          onPress: () => choose(type),
-        })),
-      ]}
+      kinds={detailTypes}
+      kindKey={(type) => type.typeState}
+      reloadIssued={(type) => void actions.getHasSendQuestionsList(type?.typeState ?? 1, 1)}
       tabAnalytics={{ analyticsTitle: '点击选择tab', analyticsId: '1' }}
       menuAnalytics={{ analyticsTitle: '选择条件过滤列表', analyticsId: '2' }}
       tabWidth={TAB_WIDTH}
-      selectPage={actions.selectPage}
-      showMenu={actions.showMenu}
-      hideMenu={actions.hideMenu}
+      actions={actions}
     />
   );
 }
@@ -160,9 +132,7 @@ export function QuestionsCenterView({
 export default connect(
   (state: RootState) => ({
     user: state.member.user,
-    page: state.questionsCenter.page,
-    showMenu: state.questionsCenter.showMenu,
-    selectedType: state.questionsCenter.selectedType,
+    centre: state.questionsCenter,
     detailTypes: state.hasSendQuestionsList.detailTypes,
     lists: {
       notSend: state.notSendQuestionsList,

@@ -20,7 +20,7 @@ import {
   type StoreFetch,
   type TrainingStoreRow,
 } from './slices/selectStore';
-import { storeTexts } from './storeTexts';
+import { StoreLines } from './StoreLines';
 
 /** What the score ranking gets back: the shop's account number and name, or (null, null) for all shops. */
 export type ExamShopChoice = (accountNo: string | null, name: string | null) => void;
@@ -102,14 +102,7 @@ export function SelectStoreView({ navigator, route, list, actions }: SelectStore
 
   const rows = list.data?.pageData ?? [];
   const renderRow = (row: TrainingStoreRow) => {
-    const lines = storeTexts(row);
-    const body = (
-      <>
-        <Text style={cell.cellTitle}>{lines.name}</Text>
-        <Text style={cell.cellDetail}>{lines.number}</Text>
-        <Text style={cell.cellDetail}>{lines.address}</Text>
-      </>
-    );
+    const body = <StoreLines row={row} />;
     const testID = `selectStore.store.${row.codeNum ?? ''}`;
     if (!pick) {
       return (

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { NavigatorApi } from '@core/GlobalNavigator';
 import {
   type AnalyticsProps,
   FilterMenuStyles,
@@ -15,6 +16,7 @@ import {
 } from '@module/common';
 
 import { tabPressOutcome } from './centreTabs';
+import type { CentreState } from './slices/centreSlice';
 
 export interface CentreTab {
   label: string;
@@ -22,28 +24,57 @@ export interface CentreTab {
   content: ReactNode;
 }
 
-export interface CentreMenuItem {
-  title: string;
-  checked: boolean;
-  onPress: () => void;
+/** A kind the issued tab can be narrowed to. */
+export interface CentreKind {
+  showName: string;
 }
 
-interface TrainingCentreProps {
+/** What a centre's own slice does, and the training home it refreshes on leaving. */
+export interface CentreActions<Kind> {
+  selectPage: (page: number) => unknown;
+  showMenu: () => unknown;
+  hideMenu: () => unknown;
+  selectType: (kind: Kind | undefined) => unknown;
+  clean: () => unknown;
+  getCourseHome: () => unknown;
+}
+
+interface TrainingCentreProps<Kind extends CentreKind> {
   title: string;
   testID: string;
-  onBack: () => void;
+  navigator: NavigatorApi;
   isBusiness: boolean;
-  page: number;
-  menuOpen: boolean;
+  /** The centre's own slice: its tab, its menu and the kind chosen. */
+  centre: CentreState<Kind>;
   tabs: readonly CentreTab[];
-  menu: readonly CentreMenuItem[];
+  /** The menu's kinds, after its "全部已下发". */
+  kinds: readonly Kind[];
+  /** What tells two kinds apart. */
+  kindKey: (kind: Kind) => number;
+  /** The issued tab's reload once a kind is chosen. */
+  reloadIssued: (kind: Kind | undefined) => void;
   tabAnalytics: AnalyticsProps;
   menuAnalytics: AnalyticsProps;
   /** Each tab's width; tabs share the bar when not given. */
   tabWidth?: number;
-  selectPage: (page: number) => void;
-  showMenu: () => void;
-  hideMenu: () => void;
+  actions: CentreActions<Kind>;
+}
+
+/** The route's first tab once; on leaving, the centre forgets its tab, menu and kind and the training home reloads. */
+export function useCentreScene<Kind>(initialPage: number | undefined, actions: CentreActions<Kind>) {
+  useLayoutEffect(() => {
+    if (initialPage) actions.selectPage(initialPage);
+    // The route's tab, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      actions.clean();
+      void actions.getCourseHome();
+    },
+    [actions],
+  );
 }
 
 // One page of the tab view; the tab bar reads its label.
@@ -52,22 +83,23 @@ function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
 }
 
 /** A centre's frame: the header, the tab bar drawn here, the tabs' pages and the issued tab's filter menu. */
-export function TrainingCentre({
+export function TrainingCentre<Kind extends CentreKind>({
   title,
   testID,
-  onBack,
+  navigator,
   isBusiness,
-  page,
-  menuOpen,
+  centre,
   tabs,
-  menu,
+  kinds,
+  kindKey,
+  reloadIssued,
   tabAnalytics,
   menuAnalytics,
   tabWidth,
-  selectPage,
-  showMenu,
-  hideMenu,
-}: TrainingCentreProps) {
+  actions,
+}: TrainingCentreProps<Kind>) {
+  const { page, showMenu: menuOpen, selectedType: selectedKind } = centre;
+  const { selectPage, showMenu, hideMenu } = actions;
   // A browser card as tall as the window grows with its content: the cap keeps the lists scrolling themselves.
   const { height } = useWindowDimensions();
   const changeTab = (index: number) => {
@@ -85,6 +117,20 @@ export function TrainingCentre({
     }
   };
 
+  const choose = (kind: Kind | undefined) => {
+    actions.selectType(kind);
+    reloadIssued(kind);
+    hideMenu();
+  };
+  const menu = [
+    { title: '全部已下发', checked: !selectedKind, onPress: () => choose(undefined) },
+    ...kinds.map((kind) => ({
+      title: kind.showName,
+      checked: selectedKind !== undefined && kindKey(selectedKind) === kindKey(kind),
+      onPress: () => choose(kind),
+    })),
+  ];
+
   const renderTab = ({ active, label, index }: TabFace) => {
     const color = active ? Palette.redfc : Palette.mfc;
     return (
@@ -99,7 +145,7 @@ export function TrainingCentre({
 
   return (
     <View style={[styles.page, { maxHeight: height }]} testID={`${testID}.page`}>
-      <Qxheader title={title} leftPress={onBack} style={styles.header} testID={`${testID}.header`} />
+      <Qxheader title={title} leftPress={() => navigator.pop()} style={styles.header} testID={`${testID}.header`} />
       <ScrollableTabView
         page={page}
         fullTab={tabWidth === undefined}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Bg01, Bg02, Bg03 } from '@asset/Backgrounds';
@@ -17,6 +17,30 @@ export function RankAvatar({ uri, place, testID }: { uri?: string; place: number
         </View>
       ) : null}
       <Avatar uri={uri} size={30} />
+    </View>
+  );
+}
+
+/** What heads a ranking: the business's shop filter, a guide's (or manager's) own line, anyone else nothing. */
+export function rankingHead(
+  role: string | undefined,
+  heads: { shopFilter: () => ReactElement; ownLine: () => ReactElement },
+): ReactElement | null {
+  if (role === 'BUSINESS') return heads.shopFilter();
+  return role === 'SHOPPING_GUIDE' || role === 'MANAGER' ? heads.ownLine() : null;
+}
+
+/** A ranking's row: the place, the avatar with its crown and the name, then the ranking's own figures. */
+export function RankRow(props: { testID: string; place: number; uri?: string; name?: string; children: ReactNode }) {
+  const { testID, place, uri, name, children } = props;
+  return (
+    <View style={rankingStyles.row} testID={testID}>
+      <Text style={rankingStyles.place}>{place}</Text>
+      <RankAvatar uri={uri} place={place} testID={testID} />
+      <Text style={rankingStyles.name} numberOfLines={1}>
+        {name ?? ''}
+      </Text>
+      {children}
     </View>
   );
 }

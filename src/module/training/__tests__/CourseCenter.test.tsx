@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeCall, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import type { FakeCall } from '@core/testing/fakeServices';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseCenter from '../CourseCenter';
 import { courseCenter } from '../slices/courseCenter';
+import {
+  fakeServicesPerFile,
+  fakeTimersWithRealIo,
+  settleOnFakeTimers as settle,
+  stubNavigator,
+  users,
+} from '../testing/fixtures';
 
 const BUSINESS_COURSES = '/api/app/course/listMoreCourse';
 const GUIDE_COURSES = '/api/app/course/listGuideCourse';
 const INDEX = '/api/app/index/getAppIndex';
-const users = {
-  business: { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' },
-  guide: { userRole: 'SHOPPING_GUIDE' },
-  manager: { userRole: 'MANAGER' },
-};
 type Who = keyof typeof users;
-const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
+const navigator = stubNavigator();
 
 const issuedRow = (taskId: number, state?: number) => ({
   taskId,
@@ -37,28 +38,9 @@ const page = (pageNo: number, total: number, pageData: object[]) => ({
   data: { page: pageNo, pageSize: 10, total, pageData },
 });
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-beforeEach(() => {
-  // Real I/O keeps running under these timers; the transitions and the menu's animation run on them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  services.reset();
-});
-
-// Runs the timers on while the fake services answer.
-const settle = (_ms?: number) =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) {
-      jest.advanceTimersByTime(50);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+const services = fakeServicesPerFile();
+// Real I/O keeps running under these timers; the transitions and the menu's animation run on them.
+fakeTimersWithRealIo();
 
 function answerLists(rowsOf: (call: FakeCall) => { total: number; rows: object[] } = () => ({ total: 0, rows: [] })) {
   for (const path of [BUSINESS_COURSES, GUIDE_COURSES]) {
@@ -105,7 +87,7 @@ describe('the course centre tab press', () => {
       answerLists();
       const { store } = await open(who, { page: current, showMenu: menu });
       fireEvent.press(screen.getByTestId(`courseCenter.tab.${pressed}`));
-      await settle(250);
+      await settle();
       expect(store.getState().courseCenter).toMatchObject({ page: tab, showMenu: menuAfter });
       expect(screen.getByTestId(`tab-view.tab-${tab}`).props.accessibilityState).toMatchObject({ selected: true });
     },
@@ -134,9 +116,9 @@ describe('the issue-kind filter', () => {
     );
     const { store } = await open('business', { page: 1 });
     fireEvent.press(screen.getByTestId('courseCenter.tab.1'));
-    await settle(300);
+    await settle();
     fireEvent.press(within(screen.getByTestId('courseCenter.menu')).getByText('付费下发'));
-    await settle(300);
+    await settle();
     expect(tabTexts()[1].props.children).toBe('付费下发');
     expect(store.getState().courseCenter.showMenu).toBe(false);
 
@@ -152,7 +134,7 @@ describe('the issue-kind filter', () => {
 
     fireEvent.press(screen.getByTestId('courseCenter.tab.1'));
     fireEvent.press(screen.getByTestId('courseCenter.tab.1'));
-    await settle(300);
+    await settle();
     fireEvent.press(within(screen.getByTestId('courseCenter.menu')).getByText('全部已下发'));
     await settle();
     expect(tabTexts()[1].props.children).toBe('已下发');

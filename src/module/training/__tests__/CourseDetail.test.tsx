@@ -1,24 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar as SystemStatusBar } from 'react-native';
 
-import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { simulateAppState } from '@platform/app-state';
 import { DeviceInfo, simulateWindowSize } from '@platform/device-info';
 import { videoControl, videoPlayerTraits } from '@platform/video';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import { renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseDetail from '../CourseDetail';
+import { fakeServicesPerFile, settle, signedInStore, stubNavigator, users } from '../testing/fixtures';
 
 const DETAIL = '/api/app/course/getCouseDetail';
 const STUDY = '/api/app/course/updateStudyTime';
-const users = {
-  guide: { userRole: 'SHOPPING_GUIDE' },
-  manager: { userRole: 'MANAGER' },
-  business: { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' },
-};
-
 const video = (n: number) => ({
   id: n,
   fileName: `第${n}节.mp4`,
@@ -34,29 +26,23 @@ const course = {
   list: [video(1), video(2), document],
 };
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let now = 1_700_000_000_000;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
 afterEach(() => {
-  services.reset();
   jest.restoreAllMocks();
   simulateAppState('active');
   simulateWindowSize(null);
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
+const navigator = stubNavigator();
 
 async function open(user: object = users.guide, data: object = course) {
   services.on('course', 'GET', DETAIL, { code: 0, msg: '', data });
   services.on('course', 'PUT', STUDY, { code: 0, msg: '' });
-  const store = createTestStore(rootReducer as never, { member: { logined: 1, user, roles: [] } });
+  const store = signedInStore(user);
   const view = renderWithStore(
     <CourseDetail
       navigator={navigator}
@@ -222,7 +208,7 @@ describe('what the course screen shows', () => {
     renderWithStore(
       <CourseDetail navigator={navigator} route={{ id: 'CourseDetail', courseId: 1 }} name="CourseDetail" />,
       {
-        store: createTestStore(rootReducer as never, { member: { logined: 1, user: users.guide, roles: [] } }),
+        store: signedInStore(users.guide),
       },
     );
     await settle();

@@ -1,35 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { simulateAppState } from '@platform/app-state';
 import { pdfViewControl } from '@platform/pdf-view';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import { renderWithStore } from '@store/testing/renderWithStore';
 
 import CoursePDF from '../CoursePDF';
+import { fakeServicesPerFile, settle, signedInStore, stubNavigator } from '../testing/fixtures';
 
 const STUDY = '/api/app/course/updateStudyTime';
-const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
+const navigator = stubNavigator();
 const file = { fileName: '讲义.pdf', fileType: 1, fileOriginLink: 'http://files.test/9.pdf', fileLocalLink: null };
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let now = 1_700_000_000_000;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   services.on('course', 'PUT', STUDY, { code: 0, msg: '' });
 });
 afterEach(() => {
-  services.reset();
   jest.restoreAllMocks();
   simulateAppState('active');
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const sent = () => services.callsTo(STUDY).map((call) => Number(call.query.studyTime));
 
 function open(fields: object = file, user: object = { userRole: 'SHOPPING_GUIDE' }) {
@@ -40,7 +32,7 @@ function open(fields: object = file, user: object = { userRole: 'SHOPPING_GUIDE'
       route={{ id: 'CoursePDF', ...fields, courseId: 501, taskId: 811, onBack }}
       name="CoursePDF"
     />,
-    { store: createTestStore(rootReducer as never, { member: { logined: 1, user, roles: [] } }) },
+    { store: signedInStore(user) },
   );
   return { ...view, onBack };
 }

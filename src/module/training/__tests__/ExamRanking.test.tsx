@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi, Route } from '@core/GlobalNavigator';
-import { type FakeCall, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import type { FakeCall } from '@core/testing/fakeServices';
+import { renderWithStore } from '@store/testing/renderWithStore';
 
 import ExamRanking from '../ExamRanking';
 import type { ExamShopChoice } from '../SelectStore';
+import { fakeServicesPerFile, recordingNavigator, settle, signedInStore, users } from '../testing/fixtures';
 
 const RANKING = '/api/app/score/listRanking';
 const JIALI = 'QE2019000100101';
-
-const users = {
-  business: { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' },
-  guide: { userRole: 'SHOPPING_GUIDE' },
-  manager: { userRole: 'MANAGER' },
-  agent: { userRole: 'ADMIN', qmxEnterpriseRole: 'AGENTS' },
-};
 
 const guide = (n: number) => ({ guideName: `导购${n}`, imgUrl: '', isPass: n % 2, mark: 100 - n });
 // Rows named after their shop and page: five on page 1, two on page 2.
@@ -30,22 +22,11 @@ const rankingPage = (call: FakeCall, summary?: object) => {
   return { code: 0, msg: '', data: { page, pageSize: 5, total: 7, pageData: rows, ...(summary ? { summary } : {}) } };
 };
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const services = fakeServicesPerFile();
 
 async function open(user: object) {
-  const pushed: Route[] = [];
-  const navigator = { push: (route: Route) => pushed.push(route), pop: jest.fn() } as unknown as NavigatorApi;
-  const store = createTestStore(rootReducer as never, { member: { logined: 1, user, roles: [] } });
+  const { navigator, pushed } = recordingNavigator();
+  const store = signedInStore(user);
   const view = renderWithStore(
     <ExamRanking navigator={navigator} route={{ id: 'ExamRanking', paperId: 703 }} name="ExamRanking" />,
     { store },

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi, Route } from '@core/GlobalNavigator';
-import { type FakeCall, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import type { FakeCall } from '@core/testing/fakeServices';
+import { renderWithStore } from '@store/testing/renderWithStore';
 
 import LearnTimeRanking from '../LearnTimeRanking';
 import type { LearnTimeShopChoice } from '../SelectStore';
+import { fakeServicesPerFile, recordingNavigator, settle as settleFor, signedInStore } from '../testing/fixtures';
 
 const LEARNING = '/api/app/course/listLearning';
 const jiali = { qmxEnterpriseAccountNo: 'QE2019000100101', fullName: '悦颜美妆静安嘉里中心店', codeNum: '88000101' };
@@ -25,22 +24,13 @@ const learningPage = async (call: FakeCall, summary?: object) => {
   return { code: 0, msg: '', data: { page, pageSize: 5, total: 7, pageData: rows, ...(summary ? { summary } : {}) } };
 };
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+const settle = () => settleFor(60);
 
 async function open(user: object) {
-  const pushed: Route[] = [];
-  const navigator = { push: (route: Route) => pushed.push(route), pop: jest.fn() } as unknown as NavigatorApi;
-  const store = createTestStore(rootReducer as never, { member: { logined: 1, user, roles: [] } });
+  const { navigator, pushed } = recordingNavigator();
+  const store = signedInStore(user);
   const view = renderWithStore(
     <LearnTimeRanking navigator={navigator} route={{ id: 'LearnTimeRanking', taskId: 801 }} name="LearnTimeRanking" />,
     { store },

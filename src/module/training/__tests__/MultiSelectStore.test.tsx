@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { Checkbox } from '@module/common';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import MultiSelectStore, { type MultiSelectStoreRoute } from '../MultiSelectStore';
+import { fakeServicesPerFile, settle, stubNavigator } from '../testing/fixtures';
 
 // Counts the rows drawn: every issuable row draws one check box.
 jest.mock('@module/common', () => {
@@ -33,18 +32,8 @@ const answer = (rows: object[]) => ({
   data: { page: 1, pageSize: 1000, total: rows.length, pageData: rows },
 });
 
-const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const navigator = stubNavigator();
+const services = fakeServicesPerFile();
 
 async function open(route: Omit<MultiSelectStoreRoute, 'id'>, rows: object[]) {
   services.on('course', 'GET', route.pageType === 'EditMission' ? STORES : PAPER_STORES, answer(rows));

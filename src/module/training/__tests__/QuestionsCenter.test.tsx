@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeCall, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import type { FakeCall } from '@core/testing/fakeServices';
+import { renderWithStore } from '@store/testing/renderWithStore';
 
 import QuestionsCenter from '../QuestionsCenter';
 import { questionsCenter } from '../slices/questionsCenter';
+import {
+  fakeServicesPerFile,
+  fakeTimersWithRealIo,
+  settleOnFakeTimers as settle,
+  signedInStore,
+  stubNavigator,
+  users,
+} from '../testing/fixtures';
 
 const PAPERS = '/api/app/issue/listIssuePaper';
 const EXAMS = '/api/app/exam/listExam';
 const INDEX = '/api/app/index/getAppIndex';
-const users = {
-  business: { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' },
-  guide: { userRole: 'SHOPPING_GUIDE' },
-  manager: { userRole: 'MANAGER' },
-};
-const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
+const navigator = stubNavigator();
 
 const paper = (examPaperId: number, fields: object = {}) => ({
   examPaperId,
@@ -30,27 +31,9 @@ const paper = (examPaperId: number, fields: object = {}) => ({
   ...fields,
 });
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-beforeEach(() => {
-  // Real I/O keeps running under these timers; the transitions and the menu's animation run on them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  services.reset();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) {
-      jest.advanceTimersByTime(50);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+const services = fakeServicesPerFile();
+// Real I/O keeps running under these timers; the transitions and the menu's animation run on them.
+fakeTimersWithRealIo();
 
 function answerLists(rowsOf: (call: FakeCall) => object[] = () => []) {
   for (const path of [PAPERS, EXAMS]) {
@@ -63,7 +46,7 @@ function answerLists(rowsOf: (call: FakeCall) => object[] = () => []) {
 }
 
 async function open(who: keyof typeof users) {
-  const store = createTestStore(rootReducer as never, { member: { logined: 1, user: users[who], roles: [] } });
+  const store = signedInStore(users[who]);
   const view = renderWithStore(
     <QuestionsCenter navigator={navigator} route={{ id: 'QuestionsCenter' }} name="QuestionsCenter" />,
     { store },

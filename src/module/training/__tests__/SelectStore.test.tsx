@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import SelectStore, { type SelectStoreRoute } from '../SelectStore';
+import { fakeServicesPerFile, settle } from '../testing/fixtures';
 
 const PAPER_STORES = '/api/app/issue/listIssueQmxEnterpriseInfo';
 const TASK_STORES = '/api/app/course/listQueryStores';
@@ -28,17 +28,7 @@ const shops = [
 ];
 const [jiali] = shops;
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const services = fakeServicesPerFile();
 
 function serve() {
   services.on('course', 'GET', PAPER_STORES, { code: 0, msg: '', data: { page: 1, total: 3, pageData: shops } });

@@ -1,17 +1,12 @@
 import { rootReducer } from '@app/rootReducer';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { courseDetail } from '../slices/courseDetail';
+import { fakeServicesPerFile } from '../testing/fixtures';
 
 const DETAIL = '/api/app/course/getCouseDetail';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 const doc = { id: 1, fileType: 1, fileName: '讲义.pdf', fileOriginLink: 'http://files.test/1.pdf' };
 const v1 = {

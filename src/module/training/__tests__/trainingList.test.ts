@@ -1,21 +1,17 @@
 import { rootReducer } from '@app/rootReducer';
-import { type FakeCall, type FakeReply, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { type FakeCall, type FakeReply } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { hasLearnCourseList, hasSendCourseList, notSendCourseList } from '../slices/courseLists';
 import { hasSendQuestionsList, myReExamList } from '../slices/paperLists';
+import { fakeServicesPerFile } from '../testing/fixtures';
 
 const COURSES = '/api/app/course/listMoreCourse';
 const GUIDE_COURSES = '/api/app/course/listGuideCourse';
 const PAPERS = '/api/app/issue/listIssuePaper';
 const EXAMS = '/api/app/exam/listExam';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ taskId: from + i }));
 const pageOf = (page: number, total: number, pageData: object[]) => ({

@@ -7,6 +7,8 @@ import { CourseApi } from '../CourseApi';
 import { getFileUrl } from '../CourseHelpers';
 import type { CourseFile } from '../records';
 
+import { cleanEntry, createListTicket } from './listTicket';
+
 /** The video on show: its address (empty when it has none), length and cover. */
 export interface CurrentVideo {
   url?: string;
@@ -39,8 +41,9 @@ export const videoOf = (file: CourseFile): CurrentVideo => ({
   fileCover: file.fileCover,
 });
 
-// Bumped by every load and by `clear`: an answer arriving after the screen closed changes nothing.
-let generation = 0;
+// Every load supersedes the ones before it and `clear` all of them: an answer arriving after the screen closed
+// changes nothing.
+const ticket = createListTicket();
 
 export const courseDetail = createStoreModule(
   'courseDetail',
@@ -49,9 +52,9 @@ export const courseDetail = createStoreModule(
       action:
         ({ type }, courseId: string | number, taskId?: string | number): Thunk<Promise<ApiResponse>> =>
         async (dispatch) => {
-          const mine = ++generation;
+          const counts = ticket.start(1);
           const answer = await CourseApi.getCourseDetail(courseId, taskId);
-          if (mine === generation) dispatch({ type, data: answer });
+          if (counts()) dispatch({ type, data: answer });
           return answer;
         },
       handle: (state, action) => {
@@ -68,13 +71,7 @@ export const courseDetail = createStoreModule(
       action: ({ type }, file: CourseFile) => ({ type, data: file }),
       handle: (state, action) => ({ ...state, currVideo: videoOf(action.data as CourseFile) }),
     },
-    clear: {
-      action: ({ type }) => {
-        generation += 1;
-        return { type, data: undefined };
-      },
-      handle: () => initialState,
-    },
+    clear: cleanEntry(ticket, initialState),
   },
   initialState,
 );

@@ -4,7 +4,7 @@ import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 
-import { createListTicket } from './listTicket';
+import { cleanEntry, createListTicket } from './listTicket';
 
 /** A row of the exam ranking; its place is its position in the list. */
 export interface ExamRankRow {
@@ -72,13 +72,7 @@ export const examRanking = createStoreModule(
       action: ({ type }, fields: Partial<ExamRankingState>) => ({ type, data: fields }),
       handle: (state, action) => ({ ...state, ...(action.data as Partial<ExamRankingState>) }),
     },
-    clean: {
-      action: ({ type }) => {
-        ticket.drop();
-        return { type };
-      },
-      handle: () => initialState,
-    },
+    clean: cleanEntry(ticket, initialState),
   },
   initialState,
 );

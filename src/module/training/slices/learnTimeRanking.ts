@@ -4,7 +4,7 @@ import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 
-import { createListTicket } from './listTicket';
+import { cleanEntry, createListTicket } from './listTicket';
 
 /** A row of the study-time ranking; its place is its position in the list. */
 export interface LearnTimeRankRow {
@@ -77,13 +77,7 @@ export const learnTimeRanking = createStoreModule(
         return { ...state, [key]: value };
       },
     },
-    CLEAN: {
-      action: ({ type }) => {
-        ticket.drop();
-        return { type };
-      },
-      handle: () => initialState,
-    },
+    CLEAN: cleanEntry(ticket, initialState),
   },
   initialState,
 );

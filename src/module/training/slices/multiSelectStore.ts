@@ -1,11 +1,11 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { type ListEnvelope, PagedListHelpers } from '@module/common';
-import { createStoreModule, type Thunk } from '@store/createStoreModule';
+import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 
-import { createListTicket } from './listTicket';
-import { asStorePage, emptyStoreList, type StoreFetch, type TrainingStoreRow } from './selectStore';
+import { cleanEntry, createListTicket } from './listTicket';
+import { emptyStoreList, loadBranches, type TrainingStoreRow } from './selectStore';
 
 /** What an item that cannot be issued to a store is, as the detail answers name it. */
 export interface StoreDetailRow {
@@ -65,25 +65,42 @@ const tickedFrom = (rows: readonly PickerStoreRow[], selected: MultiSelectStoreS
 
 const countIssuable = (rows: readonly PickerStoreRow[]) => rows.reduce((n, row) => n + (isIssuable(row) ? 1 : 0), 0);
 
+interface RowRef {
+  index: number;
+  accountNo: string;
+}
+
+const rowAction = ({ type }: EntryContext, index: number, accountNo: string) => ({
+  type,
+  data: { index, accountNo } satisfies RowRef,
+});
+
+// Ticks or unticks that store's row wherever it stands now; a row gone or not issuable changes nothing.
+function tickRow(state: MultiSelectStoreState, { index, accountNo }: RowRef, tick: boolean): MultiSelectStoreState {
+  const rows = rowsOf(state.list);
+  const at = findRow(rows, index, accountNo);
+  if (at < 0 || !isIssuable(rows[at])) return state;
+  const { [accountNo]: _gone, ...others } = state.selected;
+  const selected = tick ? { ...state.selected, [accountNo]: { selected: true as const } } : others;
+  return {
+    ...state,
+    selected,
+    list: PagedListHelpers.updateAtIndex(
+      state.list,
+      at,
+      tick ? { qmxEnterpriseAccountNo: accountNo, selected: true } : { selected: false },
+    ),
+    isSelectAll: Object.keys(selected).length === state.issuable,
+  };
+}
+
 const ticket = createListTicket();
 
 export const multiSelectStore = createStoreModule(
   'multiSelectStore',
   {
     getBranches: {
-      action:
-        (
-          { type, actions },
-          fetch: StoreFetch,
-          params: { page: number } & Record<string, unknown>,
-        ): Thunk<Promise<ApiResponse>> =>
-        async (dispatch) => {
-          const counts = ticket.start(params.page);
-          const answer = await fetch(params);
-          if (counts())
-            dispatch(params.page === 1 ? { type, data: asStorePage(answer) } : actions.setNextBranches(answer));
-          return answer;
-        },
+      action: loadBranches(ticket),
       // A reload keeps the choice to the stores that come back issuable and ticks their rows again.
       handle: (state, action) => {
         const answer = action.data as ListEnvelope<PickerStoreRow>;
@@ -111,13 +128,7 @@ export const multiSelectStore = createStoreModule(
         };
       },
     },
-    clean: {
-      action: ({ type }) => {
-        ticket.drop();
-        return { type };
-      },
-      handle: () => initialState,
-    },
+    clean: cleanEntry(ticket, initialState),
     expandAlertView: {
       action:
         (
@@ -153,36 +164,12 @@ export const multiSelectStore = createStoreModule(
       }),
     },
     selectItem: {
-      action: ({ type }, index: number, accountNo: string) => ({ type, data: { index, accountNo } }),
-      handle: (state, action) => {
-        const { index, accountNo } = action.data as { index: number; accountNo: string };
-        const rows = rowsOf(state.list);
-        const at = findRow(rows, index, accountNo);
-        if (at < 0 || !isIssuable(rows[at])) return state;
-        const selected = { ...state.selected, [accountNo]: { selected: true as const } };
-        return {
-          ...state,
-          selected,
-          list: PagedListHelpers.updateAtIndex(state.list, at, { qmxEnterpriseAccountNo: accountNo, selected: true }),
-          isSelectAll: Object.keys(selected).length === state.issuable,
-        };
-      },
+      action: rowAction,
+      handle: (state, action) => tickRow(state, action.data as RowRef, true),
     },
     unSelectItem: {
-      action: ({ type }, index: number, accountNo: string) => ({ type, data: { index, accountNo } }),
-      handle: (state, action) => {
-        const { index, accountNo } = action.data as { index: number; accountNo: string };
-        const rows = rowsOf(state.list);
-        const at = findRow(rows, index, accountNo);
-        if (at < 0 || !isIssuable(rows[at])) return state;
-        const { [accountNo]: _gone, ...selected } = state.selected;
-        return {
-          ...state,
-          selected,
-          list: PagedListHelpers.updateAtIndex(state.list, at, { selected: false }),
-          isSelectAll: Object.keys(selected).length === state.issuable,
-        };
-      },
+      action: rowAction,
+      handle: (state, action) => tickRow(state, action.data as RowRef, false),
     },
     // A row whose tick does not change keeps its object, so it is not drawn again.
     selectAll: {

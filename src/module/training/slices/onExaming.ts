@@ -1,5 +1,6 @@
 import { BackgroundTimer, type TimerHandle } from '@platform/background-timer';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
+import type { RootState } from '@store/RootState';
 
 import type { ExamAnswers } from '../CourseApi';
 
@@ -75,6 +76,12 @@ const secondsOf = (value: unknown) => {
   const secs = Math.floor(Number(value));
   return Number.isFinite(secs) ? secs : 0;
 };
+
+// Pausing and cleaning both stop the countdown's interval, if one is running.
+function stopInterval(state: RootState): void {
+  const { timer } = state.onExaming;
+  if (timer !== undefined) BackgroundTimer.clearInterval(timer);
+}
 
 export const onExaming = createStoreModule(
   'onExaming',
@@ -157,8 +164,7 @@ export const onExaming = createStoreModule(
       action:
         ({ actions }): Thunk<void> =>
         (dispatch, getState) => {
-          const { timer } = getState().onExaming;
-          if (timer !== undefined) BackgroundTimer.clearInterval(timer);
+          stopInterval(getState());
           dispatch(actions.timerStopped());
         },
     },
@@ -174,8 +180,7 @@ export const onExaming = createStoreModule(
       action:
         ({ type }): Thunk<void> =>
         (dispatch, getState) => {
-          const { timer } = getState().onExaming;
-          if (timer !== undefined) BackgroundTimer.clearInterval(timer);
+          stopInterval(getState());
           dispatch({ type });
         },
       handle: () => initialState,

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@core/ApiResponse';
 import { type ListEnvelope, PagedListHelpers } from '@module/common';
-import { createStoreModule, type Thunk } from '@store/createStoreModule';
+import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
 
-import { createListTicket } from './listTicket';
+import { cleanEntry, createListTicket, type ListTicket } from './listTicket';
 
 /** A store row of the training store lists. */
 export interface TrainingStoreRow {
@@ -18,7 +18,9 @@ export interface TrainingStoreRow {
 }
 
 /** One of the course service's store calls, asked with the page's parameters and the page number. */
-export type StoreFetch = (params: { page: number } & Record<string, unknown>) => Promise<ApiResponse>;
+export type StoreFetch = (params: StoreParams) => Promise<ApiResponse>;
+
+export type StoreParams = { page: number } & Record<string, unknown>;
 
 export interface SelectStoreState {
   list: ListEnvelope<TrainingStoreRow>;
@@ -38,25 +40,27 @@ export function asStorePage(answer: ApiResponse): ListEnvelope<TrainingStoreRow>
     : (answer as ListEnvelope<TrainingStoreRow>);
 }
 
+/**
+ * A store list's `getBranches`: page 1 replaces the list (a plain list taken as one page), a later page goes to
+ * `setNextBranches`; an answer a newer first page or the list's clean overtook is dropped.
+ */
+export const loadBranches =
+  (ticket: ListTicket) =>
+  ({ type, actions }: EntryContext, fetch: StoreFetch, params: StoreParams): Thunk<Promise<ApiResponse>> =>
+  async (dispatch) => {
+    const counts = ticket.start(params.page);
+    const answer = await fetch(params);
+    if (counts()) dispatch(params.page === 1 ? { type, data: asStorePage(answer) } : actions.setNextBranches(answer));
+    return answer;
+  };
+
 const ticket = createListTicket();
 
 export const selectStore = createStoreModule(
   'selectStore',
   {
     getBranches: {
-      action:
-        (
-          { type, actions },
-          fetch: StoreFetch,
-          params: { page: number } & Record<string, unknown>,
-        ): Thunk<Promise<ApiResponse>> =>
-        async (dispatch) => {
-          const counts = ticket.start(params.page);
-          const answer = await fetch(params);
-          if (counts())
-            dispatch(params.page === 1 ? { type, data: asStorePage(answer) } : actions.setNextBranches(answer));
-          return answer;
-        },
+      action: loadBranches(ticket),
       handle: (state, action) => ({ ...state, list: action.data as ListEnvelope<TrainingStoreRow> }),
     },
     setNextBranches: {
@@ -66,13 +70,7 @@ export const selectStore = createStoreModule(
         list: PagedListHelpers.appendItems(state.list, action.data as ListEnvelope<TrainingStoreRow>),
       }),
     },
-    clean: {
-      action: ({ type }) => {
-        ticket.drop();
-        return { type };
-      },
-      handle: () => initialState,
-    },
+    clean: cleanEntry(ticket, initialState),
   },
   initialState,
 );

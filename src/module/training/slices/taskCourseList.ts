@@ -4,6 +4,8 @@ import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 
+import { cleanEntry, createListTicket } from './listTicket';
+
 /** A course of a study task as the course list shows it. */
 export interface TaskCourseRow {
   id: string | number;
@@ -35,14 +37,15 @@ interface Loaded {
   single: boolean;
 }
 
-// Bumped by every load and by `clean`: an answer that a newer load or the list's closing overtook is dropped.
-let generation = 0;
+// Every load supersedes the ones before it and `clean` all of them: an answer that a newer load or the list's
+// closing overtook is dropped.
+const ticket = createListTicket();
 
 function loadList(type: string, request: () => Promise<ApiResponse>, single: boolean): Thunk<Promise<ApiResponse>> {
   return async (dispatch) => {
-    const mine = ++generation;
+    const counts = ticket.start(1);
     const answer = await request();
-    if (mine === generation) dispatch({ type, data: { answer, single } satisfies Loaded });
+    if (counts()) dispatch({ type, data: { answer, single } satisfies Loaded });
     return answer;
   };
 }
@@ -71,13 +74,7 @@ export const taskCourseList = createStoreModule(
         loadList(type, () => CourseApi.getSingleCourseByCourseID(courseId), true),
       handle: (state, action) => foldList(state, action.data as Loaded),
     },
-    clean: {
-      action: ({ type }) => {
-        generation += 1;
-        return { type, data: undefined };
-      },
-      handle: () => initialState,
-    },
+    clean: cleanEntry(ticket, initialState),
   },
   initialState,
 );
