@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import {
@@ -100,8 +100,6 @@ export function TrainingCentre<Kind extends CentreKind>({
 }: TrainingCentreProps<Kind>) {
   const { page, showMenu: menuOpen, selectedType: selectedKind } = centre;
   const { selectPage, showMenu, hideMenu } = actions;
-  // A browser card as tall as the window grows with its content: the cap keeps the lists scrolling themselves.
-  const { height } = useWindowDimensions();
   const changeTab = (index: number) => {
     selectPage(index);
     hideMenu();
@@ -144,7 +142,7 @@ export function TrainingCentre<Kind extends CentreKind>({
   };
 
   return (
-    <View style={[styles.page, { maxHeight: height }]} testID={`${testID}.page`}>
+    <View style={styles.page} testID={`${testID}.page`}>
       <Qxheader title={title} leftPress={() => navigator.pop()} style={styles.header} testID={`${testID}.header`} />
       <ScrollableTabView
         page={page}

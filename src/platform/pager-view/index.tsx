@@ -61,7 +61,13 @@ export function PagerView({
     if (width > 0) scroll.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
   }, [width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Pages get the pager's measured height: a percentage height inside the horizontal scroll's content would resolve
+  // against content-sized boxes, and a page's list would grow with its rows instead of scrolling.
+  const [height, setHeight] = useState<number>();
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -94,7 +100,7 @@ export function PagerView({
         testID={testID}
       >
         {Children.toArray(children).map((child, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <View key={index} style={[styles.page, { width }, height !== undefined && { height }]}>
             {child}
           </View>
         ))}
