@@ -5,9 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationObservers } from '@app/navigationObservers';
 import { Router } from '@app/Router';
 import { Scene } from '@app/Scene';
-import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { GlobalNavigator, type NavigatorApi, type Route, type SceneScreenProps } from '@core/GlobalNavigator';
 import { buildSceneTable } from '@app/sceneTable';
-import { GlobalNavigator, type NavigatorApi, type Route } from '@core/GlobalNavigator';
 
 function Page({ route, title }: SceneScreenProps) {
   const [taps, setTaps] = useState(0);

@@ -1,3 +1,4 @@
+import { textOf } from '../Helpers';
 import { toQueryString } from '../RQ';
 import { Store, StoreKeys } from '../Store';
 
@@ -56,8 +57,6 @@ function parseStored(text: string): unknown {
     return text;
   }
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Who is signed in, read afresh for every event. */
 export async function readUserPart(): Promise<UserPart> {

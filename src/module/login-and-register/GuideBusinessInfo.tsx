@@ -1,7 +1,6 @@
 import { Keyboard, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { Route } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { Text, TouchableOpacity, useSceneBackKey } from '@module/common';
 import { connect } from '@store/connect';

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { Route } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
 import { useSingleFlight } from '@core/singleFlight';
 import { Loading, type TextInput, Toast, useSceneBackKey } from '@module/common';

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
-import type { Route } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { validateForm } from '@core/Validators';
 import {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
-import type { Route } from '@core/GlobalNavigator';
 import { lazyLoading } from '@core/RQ';
 import { Button, Dimens, gAlert, Loading, Palette, px2dp, QIcon, Qxheader, Text, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';

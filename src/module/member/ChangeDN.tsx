@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput as RNTextInput, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { Route } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { Indicator, Palette, PlatformTextInput, QIcon, Qxheader, Text, Toast, TouchableOpacity } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { Route } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { escapeHtml, Palette, Qxheader, X5WebView } from '@module/common';
 
 import type { HelpTopic } from './slices/qa';

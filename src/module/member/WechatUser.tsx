@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { AccountApi } from '@core/AccountApi';
 import { Config } from '@core/Config';
-import type { Route } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { Button, Palette, QIcon, Qxheader, Text, type WechatRecord } from '@module/common';
 import { normalLoginActions } from '@module/login-and-register';

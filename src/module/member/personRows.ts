@@ -1,3 +1,4 @@
+import { textOf } from '@core/Helpers';
 import { getRoleName } from '@core/getRoleName';
 import type { MemberRecord } from '@store/slices/member';
 
@@ -7,23 +8,21 @@ export interface PersonRow {
   value: string;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The rows under the name, top to bottom: a business sees its company, others their shop. */
 export function personRows(user: MemberRecord | undefined): PersonRow[] {
   const u = user ?? {};
   if (getRoleName(u) === 'BUSINESS') {
     return [
-      { label: '绑定手机', value: text(u.phoneNumber || u.nickName) },
-      { label: '登录账号', value: text(u.userName) },
-      { label: '商家名称', value: text(u.enterpriseAbbreviation) },
-      { label: '商家编号', value: text(u.codeNum) },
+      { label: '绑定手机', value: textOf(u.phoneNumber || u.nickName) },
+      { label: '登录账号', value: textOf(u.userName) },
+      { label: '商家名称', value: textOf(u.enterpriseAbbreviation) },
+      { label: '商家编号', value: textOf(u.codeNum) },
     ];
   }
-  const abbreviation = text(u.enterpriseAbbreviation);
+  const abbreviation = textOf(u.enterpriseAbbreviation);
   return [
-    { label: '昵称', value: text(u.nickName) },
-    { label: '登录账号', value: text(u.userName) },
-    { label: '所属门店', value: text(u.enterpriseName) + (abbreviation ? `(${abbreviation})` : '') },
+    { label: '昵称', value: textOf(u.nickName) },
+    { label: '登录账号', value: textOf(u.userName) },
+    { label: '所属门店', value: textOf(u.enterpriseName) + (abbreviation ? `(${abbreviation})` : '') },
   ];
 }

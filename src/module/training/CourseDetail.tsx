@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { isSuccessCode } from '@core/ApiResponse';
 import { Config } from '@core/Config';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { formatFileSize, isIphoneX, isRecord } from '@core/Helpers';
+import { formatFileSize, isIphoneX, isRecord, textOf } from '@core/Helpers';
 import {
   createStyles,
   DataController,
@@ -48,8 +48,6 @@ export const VIDEO_PLACEHOLDER = `${Config.resourceStore}/tavio_resource/image/v
 function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The course's videos and documents, the current video in the player, and a study clock while it plays. */
 export function CourseDetailView({

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
+import { textOf } from '@core/Helpers';
 import { SceneConfigs } from '@core/sceneConfigs';
 import { Button, createStyles, Palette, Qxheader, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -61,7 +62,7 @@ export function ExamStartView({ navigator, route, paper, actions }: ExamStartPro
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
+            <Text style={styles.value}>{textOf(value)}</Text>
           </View>
         ))}
       </View>

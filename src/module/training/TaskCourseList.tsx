@@ -15,6 +15,7 @@ import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { type TaskCourseListState, taskCourseListActions, type TaskCourseRow } from './slices/taskCourseList';
+import { textOf } from '@core/Helpers';
 
 const creators = taskCourseListActions;
 
@@ -30,7 +31,6 @@ interface TaskCourseListProps extends SceneScreenProps<TaskCourseListRoute> {
   actions: BoundCreators<typeof creators>;
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // One request gives the whole list: no footer, no further pages.

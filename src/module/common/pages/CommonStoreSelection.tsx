@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { Route } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
+import { textOf } from '@core/Helpers';
 import { RQ } from '@core/RQ';
 import { isSuccessCode } from '@core/ApiResponse';
 
@@ -44,11 +44,9 @@ export interface StoreSelectionRoute extends Route {
 /** Every shop of the business in one answer, whatever page the list asks for. */
 export const STORE_SEARCH_API = '/company/branch/search?pageSize=1000';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The choice a shop row stands for. */
 export function storeChoiceOf(row: StoreRow): StoreChoice {
-  return { storeId: text(row.qmxEnterpriseAcountNo), storeName: text(row.fullName), codeNum: text(row.codeNum) };
+  return { storeId: textOf(row.qmxEnterpriseAcountNo), storeName: textOf(row.fullName), codeNum: textOf(row.codeNum) };
 }
 
 // The list ends without a last line.
@@ -73,11 +71,11 @@ export default function CommonStoreSelection({ navigator, route }: SceneScreenPr
       analyticsId="3"
       analyticsTitle="点击选择门店"
       analyticsAppType="2"
-      testID={`storeSelection.page.store.${text(row.codeNum)}`}
+      testID={`storeSelection.page.store.${textOf(row.codeNum)}`}
     >
-      <Text style={cell.cellTitle}>{`门店名称：${text(row.fullName)}`}</Text>
-      <Text style={cell.cellDetail}>{`门店编号：${text(row.codeNum)}`}</Text>
-      <Text style={cell.cellDetail}>{`地址：${text(row.streetAddress) || text(row.enterpriseAbbreviation)}`}</Text>
+      <Text style={cell.cellTitle}>{`门店名称：${textOf(row.fullName)}`}</Text>
+      <Text style={cell.cellDetail}>{`门店编号：${textOf(row.codeNum)}`}</Text>
+      <Text style={cell.cellDetail}>{`地址：${textOf(row.streetAddress) || textOf(row.enterpriseAbbreviation)}`}</Text>
     </TouchableOpacity>
   );
 

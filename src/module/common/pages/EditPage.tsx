@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { NavigatorApi, Route } from '@core/GlobalNavigator';
+import type { NavigatorApi, Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { type ValidationRule, validateForm } from '@core/Validators';
 
 import { TextInput, type TextInputProps } from '../component/input/TextInput';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import type { MemberRecord } from '@core/AccountApi';
-import type { Route } from '@core/GlobalNavigator';
 import { connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 

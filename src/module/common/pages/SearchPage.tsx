@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SceneScreenProps } from '@core/GlobalNavigator';
-import type { Route } from '@core/GlobalNavigator';
+import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 
 import { TextInput } from '../component/input/TextInput';
 import { StatusBarSpacer } from '../component/StatusBar';
