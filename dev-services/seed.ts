@@ -202,7 +202,7 @@ export function createSeed(staticBase: string): Db {
     pushAliases: [],
     notifyTotals: {
       [accounts[0].userAccountNo]: { platform: 2, task: 0, system: 1 },
-      [accounts[1].userAccountNo]: { platform: 1, task: 3, system: 0 },
+      [accounts[1].userAccountNo]: { platform: 0, task: 3, system: 120 },
       [accounts[2].userAccountNo]: { platform: 0, task: 1, system: 2 },
     },
     analyticsEvents: [],

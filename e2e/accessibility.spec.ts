@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, expectAccessible, seedStorage, seededBusiness, test } from './support';
+import { everInit, expectAccessible, openMemberRow, seedStorage, seededBusiness, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
@@ -28,14 +28,14 @@ test('the login screen says what each control is', async ({ page }) => {
   await expectAccessible(page);
 });
 
-// Each way out of Main, scanned where it leads.
+// Each way out of Main (a row of 我的 by the scene it opens, or an entry of the home tab), scanned where it leads.
 const fromMain: [string, string][] = [
-  ['main.page.person', 'personDetail.page'],
-  ['main.page.settings', 'setting.page'],
-  ['main.page.businessCode', 'businessCode.page'],
-  ['main.page.bindWechat', 'bindWechat.page'],
-  ['main.page.feedback', 'suggestion.page'],
-  ['main.page.help', 'helpCenter.page'],
+  ['PersonDetail', 'personDetail.page'],
+  ['Setting', 'setting.page'],
+  ['BusinessCode', 'businessCode.page'],
+  ['BindWechat', 'bindWechat.page'],
+  ['Suggestion', 'suggestion.page'],
+  ['HelpCenter', 'helpCenter.page'],
   ['main.page.agreement', 'qwebview.page'],
 ];
 
@@ -45,7 +45,8 @@ for (const [entry, scene] of fromMain) {
     await page.goto('/');
     await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
     await expectAccessible(page);
-    await page.getByTestId(entry).click();
+    if (entry.startsWith('main.page.')) await page.getByTestId(entry).click();
+    else await openMemberRow(page, entry);
     await expect(page.getByTestId(scene)).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' }).last()).toBeVisible();
     await expectAccessible(page);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { everInit, seedStorage, seededBusiness, test } from './support';
+import { everInit, seedStorage, seededBusiness, test, webViewSource } from './support';
 
 /** Starts the app signed in as the business, on Main. */
 async function startOnMain(page: Page) {
@@ -9,20 +9,6 @@ async function startOnMain(page: Page) {
   await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(seededBusiness) });
   await page.goto('/');
   await expect(page.getByTestId('main.page.role')).toHaveText('商家');
-}
-
-/**
- * The page the web view stand-in was handed, headers included. A frame cannot send request headers, so the
- * stand-in keeps them with its props; they are read from the drawn view's component.
- */
-function webViewSource(page: Page) {
-  return page.getByTestId('qwebview.page.web').evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { source?: unknown }; return: Fiber | null };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.source) fiber = fiber.return;
-    return fiber?.memoizedProps?.source ?? null;
-  });
 }
 
 async function requestsTo(page: Page, service: string, path: string) {

@@ -1,7 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { everInit, PASSWORD, passwordLogin, pressMain, seededBusiness, seedStorage, stored, test } from './support';
+import {
+  everInit,
+  openMemberRow,
+  PASSWORD,
+  passwordLogin,
+  pressMain,
+  seededBusiness,
+  seedStorage,
+  stored,
+  test,
+} from './support';
 
 // Seeded accounts of dev-services/seed.ts.
 const tokens = {
@@ -116,7 +126,7 @@ test.describe("the account's own pages", () => {
 
   test('a new display name is saved and shows on Main', async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('main.page.person').click();
+    await openMemberRow(page, 'PersonDetail');
     await expect(page.getByTestId('personDetail.list.name.value')).toHaveText('林晓雯');
     await page.getByTestId('personDetail.list.name').click();
     const field = page.getByTestId('changeDN.form.name');
@@ -133,7 +143,7 @@ test.describe("the account's own pages", () => {
 
   test('a changed password ends the session; the new one logs in, the old one does not', async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('main.page.settings').click();
+    await openMemberRow(page, 'Setting');
     await page.getByTestId('setting.list.password').click();
     await page.getByTestId('changePW.form.oldPassword').fill(PASSWORD);
     await page.getByTestId('changePW.form.newPassword').fill('abc1234');
@@ -152,7 +162,7 @@ test.describe("the account's own pages", () => {
 
   test('the settings open "关于Tavi" with the app version, and lead back', async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('main.page.settings').click();
+    await openMemberRow(page, 'Setting');
     await page.getByTestId('setting.list.about').click();
     await expect(page.getByTestId('about.version')).toHaveText('Tavi v1.0.0');
     await page.getByTestId('about.header.left').click();
@@ -161,7 +171,7 @@ test.describe("the account's own pages", () => {
 
   test('logging out from the settings asks first and returns to the login screen', async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('main.page.settings').click();
+    await openMemberRow(page, 'Setting');
     await page.getByTestId('setting.logout').click();
     await expect(page.getByText('确定要退出吗?')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
@@ -175,7 +185,7 @@ test.describe("the account's own pages", () => {
 
   test('feedback is sent once, even on a double tap', async ({ page, request }) => {
     await openMain(page);
-    await page.getByTestId('main.page.feedback').click();
+    await openMemberRow(page, 'Suggestion');
     await page.getByTestId('suggestion.form.content').fill('希望增加夜间模式');
     await page.getByTestId('suggestion.header.right').dblclick();
     await expect(page.getByTestId('toast')).toHaveText('提交成功');
@@ -189,7 +199,7 @@ test.describe("the account's own pages", () => {
 
   test("a business opens a topic of its edition's help", async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('main.page.help').click();
+    await openMemberRow(page, 'HelpCenter');
     const first = page.getByTestId('helpCenter.list.0');
     await expect(first).toHaveText('如何创建活动?');
     await expect(page.getByTestId('helpCenter.tel')).toContainText('客服电话: ');
@@ -206,7 +216,7 @@ test.describe('bindings, invitation and official account', () => {
   test.describe("a guide's business and shop", () => {
     test('the guide moves to another shop of the business after confirming', async ({ page }) => {
       await openMainAs(page, GUIDE, '陈静');
-      await page.getByTestId('main.page.bindShop').click();
+      await openMemberRow(page, 'BindShop');
       await expect(page.getByTestId('bindShop.current')).toHaveText('您已绑定门店：悦颜美妆静安嘉里中心店(嘉里中心店)');
       await expect(page.getByTestId('bindShop.row.0.selected')).toBeVisible();
       await page.getByTestId('bindShop.row.1').click();
@@ -218,13 +228,13 @@ test.describe('bindings, invitation and official account', () => {
       await expect(page.getByTestId('toast')).toHaveText('更换成功');
       await expect(page.getByTestId('bindShop.current')).toContainText('悦颜美妆徐汇港汇恒隆店');
       await page.getByTestId('bindShop.header.left').click();
-      await page.getByTestId('main.page.bindShop').click();
+      await openMemberRow(page, 'BindShop');
       await expect(page.getByTestId('bindShop.row.1.selected')).toBeVisible();
     });
 
     test('the guide unbinds the business and is offered to bind one again', async ({ page }) => {
       await openMainAs(page, GUIDE, '陈静');
-      await page.getByTestId('main.page.bindBusiness').click();
+      await openMemberRow(page, 'BindBusiness');
       await expect(page.getByTestId('bindBusiness.name')).toHaveText('上海悦颜美妆有限公司');
       await expect(page.getByTestId('bindBusiness.tip')).toContainText('解绑后不再获得该商家活动资金返现');
       await pressMain(page, 'bindBusiness.button');
@@ -236,14 +246,15 @@ test.describe('bindings, invitation and official account', () => {
       await expect(page.getByTestId('guideBusiness.page')).toBeVisible();
       await page.getByTestId('guideBusiness.header.left').click();
       await page.getByTestId('bindBusiness.header.left').click();
-      await expect(page.getByTestId('main.page.bindShop')).toHaveCount(0);
+      await expect(page.getByTestId('member.row.BindBusiness')).toContainText('未绑定');
+      await expect(page.getByTestId('member.row.BindShop')).toHaveCount(0);
     });
   });
 
   test.describe("the user's WeChat", () => {
     test('a manager without WeChat binds one and sees it', async ({ page }) => {
       await openMainAs(page, MANAGER, '王磊');
-      await page.getByTestId('main.page.bindWechat').click();
+      await openMemberRow(page, 'BindWechat');
       await expect(page.getByTestId('bindWechat.name')).toHaveText('未绑定微信');
       await pressMain(page, 'bindWechat.button');
       await page.getByTestId('wechat-consent.new').click();
@@ -255,7 +266,7 @@ test.describe('bindings, invitation and official account', () => {
 
     test('a WeChat bound to the guide leads to the notice, and switching signs in as the guide', async ({ page }) => {
       await openMainAs(page, MANAGER, '王磊');
-      await page.getByTestId('main.page.bindWechat').click();
+      await openMemberRow(page, 'BindWechat');
       await pressMain(page, 'bindWechat.button');
       await page.getByTestId('wechat-consent.guide').click();
       await expect(page.getByTestId('wechatUser.account')).toHaveText('您的微信已绑定Kestrova账户 陈静（导购）');
@@ -270,7 +281,7 @@ test.describe('bindings, invitation and official account', () => {
 
   test('a business shows its invitation code and QR code, and shares the link', async ({ page }) => {
     await openMainAs(page, BUSINESS, '林晓雯');
-    await page.getByTestId('main.page.businessCode').click();
+    await openMemberRow(page, 'BusinessCode');
     await expect(page.getByTestId('businessCode.code')).toHaveText('邀请码: 880001');
     await expect(page.getByTestId('businessCode.name')).toHaveText('上海悦颜美妆有限公司');
     const qr = page.getByTestId('businessCode.qr').locator('img');

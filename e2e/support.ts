@@ -105,10 +105,45 @@ export async function logInToMain(page: Page, phone: string) {
   await expect(page.getByTestId('main.page.name')).not.toHaveText('');
 }
 
-/** The course home: the business's pushed "美妆课堂", a guide's or manager's 课堂 tab. */
+/** Selects a tab of Main unless it is the current one already (a scene popped back to Main keeps the tab). */
+async function showTab(page: Page, tabId: string) {
+  if ((await page.getByTestId(`main.tab.${tabId}`).getAttribute('aria-selected')) !== 'true')
+    await openTab(page, tabId);
+}
+
+/** Presses a row of 我的 by the scene it opens ("PersonDetail" for the profile block): the way into the account's pages. */
+export async function openMemberRow(page: Page, scene: string) {
+  await showTab(page, 'Member');
+  await page.getByTestId(scene === 'PersonDetail' ? 'member.profile' : `member.row.${scene}`).click();
+}
+
+/** The activity centre's tile of the business's course home. */
+export const COURSE_HOME_TILE = 'activityCenter.tile.TrainingCenter-CourseHome';
+
+/** Presses a tile of the business's 活动中心 tab by its key. */
+export async function openActivityTile(page: Page, key: string) {
+  await showTab(page, 'BUSINESS-1');
+  await page.getByTestId(`activityCenter.tile.${key}`).click();
+}
+
+/** The course home: the business's "美妆课堂" of the activity centre, a guide's or manager's 课堂 tab. */
 export async function openCourseHome(page: Page, phone: string) {
   await logInToMain(page, phone);
-  if (phone === DEMO.business) await page.getByTestId('main.page.courseHome').click();
+  if (phone === DEMO.business) await openActivityTile(page, 'TrainingCenter-CourseHome');
   else await openTab(page, 'SHOPPING_GUIDE-2');
   await expect(page.getByTestId('courseHome.page')).toBeVisible();
+}
+
+/**
+ * The page the web view stand-in was handed, headers included. A frame cannot send request headers, so the
+ * stand-in keeps them with its props; they are read from the drawn view's component.
+ */
+export function webViewSource(page: Page) {
+  return page.getByTestId('qwebview.page.web').evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { source?: unknown }; return: Fiber | null };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.source) fiber = fiber.return;
+    return fiber?.memoizedProps?.source ?? null;
+  });
 }

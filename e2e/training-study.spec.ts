@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, logInToMain, openTab, test } from './support';
+import { DEMO, logInToMain, openActivityTile, openTab, test } from './support';
 
 const { business: BUSINESS, guide: GUIDE } = DEMO;
 
@@ -90,7 +90,7 @@ test("the guide studies the latest task's courses: the list, the player, the doc
 
 test('the business looks at its latest course and plays it: nothing is recorded', async ({ page }) => {
   await logInToMain(page, BUSINESS);
-  await page.getByTestId('main.page.courseHome').click();
+  await openActivityTile(page, 'TrainingCenter-CourseHome');
   await page.getByTestId('courseHome.card.course').getByText('查看课程').click();
   await expect(page.getByText('课程列表', { exact: true })).toBeVisible();
   await page.getByTestId('taskCourseList.row.501').click();

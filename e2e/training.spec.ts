@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, logInToMain, openTab, test } from './support';
+import { COURSE_HOME_TILE, DEMO, logInToMain, openActivityTile, openTab, test } from './support';
 
 const { business: BUSINESS, guide: GUIDE, manager: MANAGER } = DEMO;
 
@@ -52,9 +52,11 @@ test("the manager sees the learner counts over the guide's buttons; its task sta
   await expect(page.getByTestId('toast')).toHaveText('未到学习开始时间');
 });
 
-test('the business opens 美妆课堂 from Main: back item, learner counts and its buttons', async ({ page }) => {
+test('the business opens 美妆课堂 from its activity centre: back item, learner counts and its buttons', async ({
+  page,
+}) => {
   await logInToMain(page, BUSINESS);
-  await page.getByTestId('main.page.courseHome').click();
+  await openActivityTile(page, 'TrainingCenter-CourseHome');
   await expect(page.getByTestId('courseHome.header.left')).toBeVisible();
   for (const label of ['学习总人数', '考试总人数', '及格总人数']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
@@ -67,7 +69,7 @@ test('the business opens 美妆课堂 from Main: back item, learner counts and i
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('温馨提示')).toHaveCount(0);
   await page.getByTestId('courseHome.header.left').click();
-  await expect(page.getByTestId('main.page.courseHome')).toBeVisible();
+  await expect(page.getByTestId(COURSE_HOME_TILE)).toBeVisible();
 });
 
 test("with the index failing once, the business's course home keeps loading and shows its cards when opened again", async ({
@@ -85,11 +87,11 @@ test("with the index failing once, the business's course home keeps loading and 
     },
   });
   await logInToMain(page, BUSINESS);
-  await page.getByTestId('main.page.courseHome').click();
+  await openActivityTile(page, 'TrainingCenter-CourseHome');
   await expect(page.getByText('加载中...')).toBeVisible();
   await expect(card(page, 'course')).toHaveCount(0);
   await page.getByTestId('courseHome.header.left').click();
-  await page.getByTestId('main.page.courseHome').click();
+  await openActivityTile(page, 'TrainingCenter-CourseHome');
   await expect(card(page, 'course')).toBeVisible();
   await expect(page.getByText('加载中...')).toHaveCount(0);
 });

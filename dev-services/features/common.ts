@@ -1,5 +1,6 @@
 import { businessOf, listedShops } from '../db';
-import { fail, ok, paged, raw, requireMember, route } from '../kit';
+import { fail, ok, paged, requireMember, route } from '../kit';
+import { nodePage } from '../nodePage';
 import { serviceBaseOf } from '../settings';
 
 // The component kit and the common pages: the region dictionary the area picker replaces its built-in list
@@ -61,22 +62,6 @@ route('node', 'POST', '/activityb/guide/addsharelog', (req) => {
   req.db.shareLogs.push({ userAccountNo: account.userAccountNo, fields: { ...req.fields } });
   return ok();
 });
-
-const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => entities[char]);
-
-/** A phone-width page that also says whether the request carried a `token` header (never the token itself). */
-function nodePage(title: string, paragraphs: string[], token: string) {
-  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('');
-  return raw(
-    '<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(title)}</title></head>` +
-      `<body style="font-size:14px;color:#333;padding:0 13px"><h1 style="font-size:18px">${escapeHtml(title)}</h1>` +
-      `${body}<p id="token-state">登录凭证：${token ? '已携带' : '未携带'}</p></body></html>`,
-    { contentType: 'text/html; charset=utf-8' },
-  );
-}
 
 route('node', 'GET', '/m/zezezazu/button', (req) =>
   nodePage(

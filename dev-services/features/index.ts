@@ -5,3 +5,8 @@ import './common';
 import './login-and-register';
 import './member';
 import './training';
+import './activity-common';
+import './activity-signup';
+import './data-center';
+import './home';
+import './message';

@@ -1,22 +1,10 @@
-import {
-  badgeTotals,
-  businessOf,
-  byPhone,
-  byUnionId,
-  type Db,
-  isGuideAccount,
-  listedShops,
-  newTokenPair,
-  notifyTotalsOf,
-  toMemberRecord,
-} from '../db';
+import { businessOf, byPhone, byUnionId, isGuideAccount, listedShops, newTokenPair, toMemberRecord } from '../db';
 import { fail, isPasswordText, ok, paged, raw, requireMember, route, text } from '../kit';
 import { qrCodePng } from '../png';
 
 import { takeSmsCode } from './login-and-register';
 
-// The session's account calls (user information, token renewal, the guide's business and shop), and the
-// message lists whose unread totals the notification service counts.
+// The session's account calls (user information, token renewal, the guide's business and shop).
 
 route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => ok(toMemberRecord(requireMember(req))));
 
@@ -108,102 +96,6 @@ route('account', 'GET', '/weixin/getUserMessage', (req) => {
   const account = byUnionId(req.db, unionId);
   if (!account) return fail(1, '该微信未绑定账号');
   return ok({ userName: account.displayName ?? account.userName, userRoleName: roleNames[account.userRole] ?? '' });
-});
-
-// Message lists: made from each account's unread totals when first asked, so a reset starts them afresh.
-
-const kinds = { 1: 'platform', 2: 'task', 3: 'system' } as const;
-type KindKey = (typeof kinds)[keyof typeof kinds];
-
-interface MessageRow {
-  id: number;
-  notifyId: string;
-  notify_type: number;
-  title: string;
-  body: string;
-  create_time: string;
-  is_read: number;
-  params: string;
-}
-
-const samples: Record<KindKey, { title: string; body: string; params: Record<string, unknown> }[]> = {
-  platform: [
-    { title: '平台公告', body: '新版活动中心已上线，欢迎体验。', params: { actionType: 'NONE' } },
-    {
-      title: '618大促报名开启',
-      body: '品牌商已发布618预售活动，快去报名吧。',
-      params: { actionType: 'PAGE', routeId: 'ActivityCenter' },
-    },
-  ],
-  task: [
-    { title: '新任务提醒', body: '您有一个新的分享任务待完成。', params: { actionType: 'PAGE', routeId: 'TaskList' } },
-    {
-      title: '任务即将截止',
-      body: '“春季焕肤”分享任务将于明天截止。',
-      params: { actionType: 'PAGE', routeId: 'TaskList' },
-    },
-  ],
-  system: [
-    { title: '系统消息', body: '您的账号已在新设备登录。', params: { actionType: 'NONE' } },
-    { title: '资金到账', body: '您的提现申请已处理完成。', params: { actionType: 'NONE' } },
-  ],
-};
-
-const messageBooks = new WeakMap<Db, Map<string, MessageRow[]>>();
-
-function messagesOf(db: Db, accountNo: string): MessageRow[] {
-  let book = messageBooks.get(db);
-  if (!book) messageBooks.set(db, (book = new Map()));
-  let rows = book.get(accountNo);
-  if (!rows) {
-    const totals = notifyTotalsOf(db, accountNo);
-    rows = [];
-    let id = 1;
-    for (const [type, kind] of Object.entries(kinds) as [string, KindKey][]) {
-      // Every unread message the totals count, and two read ones below them.
-      for (let n = 0; n < totals[kind] + 2; n += 1) {
-        const sample = samples[kind][n % samples[kind].length];
-        const notifyId = `N${accountNo.slice(-5)}${String(id).padStart(4, '0')}`;
-        rows.push({
-          id,
-          notifyId,
-          notify_type: Number(type),
-          title: sample.title,
-          body: sample.body,
-          create_time: `2024-05-${String(20 - n).padStart(2, '0')} 10:${String(id % 60).padStart(2, '0')}:00`,
-          is_read: n < totals[kind] ? 0 : 1,
-          params: JSON.stringify({ ...sample.params, notifyId }),
-        });
-        id += 1;
-      }
-    }
-    book.set(accountNo, rows);
-  }
-  return rows;
-}
-
-route('node', 'GET', '/notify/user/get_notify', (req) => {
-  const account = requireMember(req);
-  const type = Number(req.fields.notify_type);
-  const rows = messagesOf(req.db, account.userAccountNo).filter((row) => row.notify_type === type);
-  return ok(paged(rows, req, 20));
-});
-
-route('node', 'POST', '/notify/user/read', (req) => {
-  const account = requireMember(req);
-  const totals = (req.db.notifyTotals[account.userAccountNo] ??= { platform: 0, task: 0, system: 0 });
-  const rows = messagesOf(req.db, account.userAccountNo);
-  const all = req.fields.all === true || req.fields.all === 'true';
-  const id = String(req.fields.id ?? '');
-  const notifyId = text(req.fields.notifyId);
-  for (const row of rows) {
-    const hit = all || String(row.id) === id || (notifyId !== '' && row.notifyId === notifyId);
-    if (!hit || row.is_read) continue;
-    row.is_read = 1;
-    const kind = kinds[row.notify_type as keyof typeof kinds];
-    totals[kind] = Math.max(0, totals[kind] - 1);
-  }
-  return ok(badgeTotals(totals));
 });
 
 // The account's own pages: password and name change, feedback, and the help topics per edition.

@@ -116,7 +116,8 @@ const courseCatalogue: TrainingCourse[] = [
   ],
 }));
 
-const courseById = (id: number) => courseCatalogue.find((course) => course.id === id) ?? courseCatalogue[0];
+// A task may also hold the courses only the combined issue offers.
+const courseById = (id: number) => combinableCourses().find((course) => course.id === id) ?? courseCatalogue[0];
 
 const paperTitles = ['精华类产品知识考核', '防晒产品知识考核', '彩妆搭配考核', '敏感肌护理考核', '底妆技巧考核'];
 
@@ -452,6 +453,7 @@ function centreWorldOf(db: Db): TrainingWorld {
       }),
     );
     ownerView.papers.push(
+      ...issueRoadPapers(),
       // Not scheduled yet: no start time, no length.
       paper(4, { examPaperId: 720, beginTime: '', duration: 0, sendState: 0 }),
       ...Array.from({ length: 10 }, (_, n) =>
@@ -519,9 +521,18 @@ function businessPapers(rows: ListedPaper[], state: number): ListedPaper[] {
   return rows.filter((row) => row.sendState === state);
 }
 
-// An unscheduled paper goes out without its start time and length.
-function listedPaper({ beginTime, duration, ...row }: ListedPaper): Partial<ListedPaper> {
-  return { ...row, ...(beginTime ? { beginTime } : {}), ...(duration ? { duration } : {}) };
+// An unscheduled paper goes out without its start time and length; the paper picker names the brand business.
+function listedPaper({
+  beginTime,
+  duration,
+  ...row
+}: ListedPaper): Partial<ListedPaper> & { brandBusinessName: string } {
+  return {
+    ...row,
+    brandBusinessName: row.brand,
+    ...(beginTime ? { beginTime } : {}),
+    ...(duration ? { duration } : {}),
+  };
 }
 
 const stateOf = (value: unknown) => Number(text(value) || 0);
@@ -548,9 +559,11 @@ for (const [path, courses] of [
   );
 }
 
+// Without an issue state (the paper picker) every paper of the business, issued or not.
 route('course', 'GET', '/api/app/issue/listIssuePaper', (req) => {
   const rows = centreViewOf(req).papers;
-  return ok(paged(businessPapers(rows, stateOf(req.fields.issueState)).map(listedPaper), req, 10));
+  const asked = text(req.fields.issueState) === '' ? rows : businessPapers(rows, stateOf(req.fields.issueState));
+  return ok(paged(asked.map(listedPaper), req, 10));
 });
 
 route('course', 'GET', '/api/app/exam/listExam', (req) => {
@@ -581,6 +594,9 @@ const paperShopStates: Record<number, number[]> = {
   703: [2, 1, 2],
   704: [2, 1, 1],
   705: [2, 2, 2],
+  3: [2, 2, 1],
+  7: [2, 2, 1],
+  12: [2, 2, 1],
 };
 
 /** The shops of the business the account owns or works for. */
@@ -824,8 +840,11 @@ const courseFileKinds: Record<number, FileKind[]> = {
   503: [],
 };
 
-function courseFiles(course: TrainingCourse, base: string) {
-  const kinds = courseFileKinds[course.id] ?? ['video', 'document'];
+function courseFiles(
+  course: TrainingCourse,
+  base: string,
+  kinds = courseFileKinds[course.id] ?? ['video', 'document'],
+) {
   return kinds.map((kind, index) => {
     const video = kind === 'video';
     const number = kinds.slice(0, index + 1).filter((other) => (other === 'video') === video).length;
@@ -892,4 +911,351 @@ route('course', 'PUT', '/api/app/course/updateStudyTime', (req) => {
       .forEach((row) => (row.studyTime = (row.studyTime ?? 0) + studyTime));
   }
   return ok();
+});
+
+// ---- Course issue: the courses a business can combine, a task's courses with their files, and the issue ----
+
+/** Courses only the combined issue offers besides the catalogue's: none of them issued yet. */
+const issueOnlyCourses: TrainingCourse[] = [
+  ['卸妆产品的选择', '温和卸妆油'],
+  ['眼部护理要点', '紧致眼霜'],
+  ['美白精华的使用周期', '焕白精华液'],
+  ['香水的前中后调', '花漾淡香水'],
+  ['面膜的正确敷法', '水润补水面膜'],
+  ['化妆刷的清洁保养', '专业化妆刷套装'],
+  ['唇部护理与打底', '滋润润唇膏'],
+].map(([courseName, goodsName], index) => ({
+  id: 507 + index,
+  courseName,
+  goodsName,
+  brand: BRAND,
+  fileList: [],
+}));
+
+/** Every course a business can put into a task. */
+const combinableCourses = () => [...courseCatalogue, ...issueOnlyCourses];
+
+/** The files a task may carry, by course: a video and a document, but 502 brings a single document. */
+const issueFileKinds: Record<number, FileKind[]> = { 502: ['document'] };
+
+/** The courses in the business's tasks. */
+function issuedCourseIds(world: TrainingWorld, view: TrainingView): Set<number> {
+  const ids = new Set<number>();
+  for (const row of view.courses) {
+    if (row.taskId !== undefined) for (const id of world.taskCourses.get(row.taskId) ?? []) ids.add(id);
+  }
+  return ids;
+}
+
+route('course', 'GET', '/api/app/course/listCombinationCouseList', (req) => {
+  const view = centreViewOf(req);
+  const issued = issuedCourseIds(trainingOf(req.db), view);
+  const rows = combinableCourses().map(({ id, brand, courseName, goodsName }) => ({
+    id,
+    brand,
+    courseName,
+    goodsName,
+    state: issued.has(id) ? 1 : 0,
+  }));
+  return ok(paged(rows, req, 10));
+});
+
+route('course', 'GET', '/api/app/course/listCombin', (req) => {
+  requireMember(req);
+  const base = req.settings.resourceStore.replace(/\/+$/, '');
+  const courses = idsIn(req.fields.ids)
+    .map((id) => combinableCourses().find((course) => course.id === id))
+    .filter((course) => course !== undefined);
+  if (!courses.length) return fail(1, '课程不存在');
+  return ok(
+    courses.map((course) => ({
+      id: course.id,
+      brand: course.brand,
+      courseName: course.courseName,
+      goodsName: course.goodsName,
+      fileList: courseFiles(course, base, issueFileKinds[course.id] ?? ['video', 'document']),
+    })),
+  );
+});
+
+const periodTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+
+// The study period arrives to the minute and lists in the wire form, seconds 00.
+const wirePeriod = (value: string) => `${value}:00`;
+
+/** The task ids a data set's new tasks take, counting on from the seeded ones. */
+const nextTaskIds = new WeakMap<TrainingWorld, number>();
+
+// A new task goes to the business's issued tasks and to the "未学习" list of every guide of the shops chosen.
+route('course', 'POST', '/api/app/course/saveTask', (req) => {
+  const owner = requireMember(req);
+  const view = centreViewOf(req);
+  const world = trainingOf(req.db);
+  const courseIds = idsIn(req.body.courseId);
+  const courses = courseIds.map((id) => combinableCourses().find((course) => course.id === id));
+  const taskName = text(req.body.taskName).trim();
+  const startTime = text(req.body.startTime);
+  const endTime = text(req.body.endTime);
+  const storeNos = text(req.body.storeQmxEnterpriseAccountNo).split(',').filter(Boolean);
+  if (!courseIds.length || courses.some((course) => !course)) return fail(1, '课程不存在');
+  if (!taskName) return fail(1, '请输入任务名称');
+  if (!periodTime.test(startTime) || !periodTime.test(endTime) || endTime <= startTime) return fail(1, '学习时间错误');
+  const shops = shopsOf(req.db, owner);
+  const states = shopStates(courseShopStates, courseIds, shops.length);
+  const chosen = storeNos.map((no) => shops.findIndex((shop) => shop.qmxEnterpriseAccountNo === no));
+  if (!chosen.length) return fail(1, '请选择至少一个门店');
+  if (chosen.some((at) => at < 0 || states[at] !== 2)) return fail(1, '所选门店不可下发');
+
+  const taskId = nextTaskIds.get(world) ?? 901;
+  nextTaskIds.set(world, taskId + 1);
+  world.taskCourses.set(taskId, courseIds);
+  const first = courseById(courseIds[0]);
+  const business = req.db.businesses.find((b) => b.ownerAccountNo === owner.userAccountNo)?.abbreviation;
+  const row: CourseRow = {
+    taskId,
+    id: first.id,
+    courseId: first.id,
+    taskName,
+    courseName: first.courseName,
+    goodsName: first.goodsName,
+    brand: BRAND,
+    business,
+    startTime: wirePeriod(startTime),
+    endTime: wirePeriod(endTime),
+  };
+  view.courses.unshift({ ...row, state: courseIds.length > 1 ? 3 : 2, sendState: 1, sendTime: wireTime(new Date()) });
+  const shopNos = new Set(chosen.map((at) => shops[at].qmxEnterpriseAccountNo));
+  for (const guide of req.db.accounts.filter((a) => isGuideAccount(a) && shopNos.has(a.shopAccountNo ?? ''))) {
+    let guideView = world.views.get(guide.userAccountNo);
+    if (!guideView) world.views.set(guide.userAccountNo, (guideView = emptyView()));
+    guideView.courses.unshift({ ...row, studyTime: 0 });
+  }
+  return ok({ taskId });
+});
+
+// ---- Paper issue: a paper's editable info (one paper or a combination of two to five) and its issue ----
+
+/** An option of a paper's problem as the issue service sends it. */
+interface IssueOption {
+  id?: number;
+  answer: string;
+  isTrue: number;
+}
+
+/** A problem of a paper as the editor receives and sends it back. */
+interface IssueProblem {
+  problem: string;
+  answers: IssueOption[];
+}
+
+const issueProblem = (id: number, stem: string, answers: [string, boolean][]): IssueProblem => ({
+  problem: stem,
+  answers: answers.map(([answer, right], index) => ({ id: id * 10 + index + 1, answer, isTrue: right ? 1 : 0 })),
+});
+
+/** Papers only the issue road brings, not issued yet: problems with one and with several correct options. */
+const issueRoadProblems = new Map<number, IssueProblem[]>([
+  [
+    3,
+    [
+      issueProblem(31, '新品上市时首先应向顾客介绍什么？', [
+        ['产品的核心功效', true],
+        ['产品的包装颜色', false],
+        ['竞品的缺点', false],
+      ]),
+      issueProblem(32, '以下哪些属于新品试用的正确做法？', [
+        ['使用一次性试用工具', true],
+        ['先在手背测试', true],
+        ['直接涂抹在顾客脸上', false],
+        ['告知顾客成分信息', true],
+      ]),
+      issueProblem(33, '新品陈列应放在什么位置？', [
+        ['门店入口的主推位', true],
+        ['仓库里', false],
+      ]),
+    ],
+  ],
+  [
+    7,
+    [
+      issueProblem(71, '会员生日当月可以享受什么？', [
+        ['双倍积分', true],
+        ['免费换购', false],
+      ]),
+      issueProblem(72, '接待会员时应当做到哪些？', [
+        ['主动问候', true],
+        ['记录肤质档案', true],
+        ['推销最贵的产品', false],
+      ]),
+    ],
+  ],
+  [
+    12,
+    [
+      issueProblem(121, '同一品牌的产品应怎样陈列？', [
+        ['集中陈列', true],
+        ['分散陈列', false],
+      ]),
+      issueProblem(122, '货架上的价签应满足哪些要求？', [
+        ['与商品一一对应', true],
+        ['字迹清晰', true],
+        ['可以遮挡商品', false],
+      ]),
+    ],
+  ],
+]);
+
+const issueRoadTitles: Record<number, [title: string, course: number]> = {
+  3: ['门店新品考核', 0],
+  7: ['会员服务考核', 1],
+  12: ['陈列规范考核', 2],
+};
+
+/** The issue road's papers for the business's lists: not issued, starting in three days. */
+function issueRoadPapers(): PaperRow[] {
+  const beginTime = wireTime(new Date(Date.now() + 3 * DAY));
+  return [...issueRoadProblems.entries()].map(([examPaperId, problems]) => {
+    const [examPaperTitle, course] = issueRoadTitles[examPaperId];
+    return {
+      ...paper(course, { beginTime, sendState: 0 }),
+      examPaperId,
+      examPaperTitle,
+      problemCount: problems.length,
+    };
+  });
+}
+
+/** The problems the issue has stored per paper, once issued with the editor's changes. */
+const issuedProblems = new WeakMap<TrainingWorld, Map<number, IssueProblem[]>>();
+
+function problemsForIssue(world: TrainingWorld, paperId: number): IssueProblem[] {
+  const stored = issuedProblems.get(world)?.get(paperId);
+  if (stored) return structuredClone(stored);
+  const seeded = issueRoadProblems.get(paperId);
+  if (seeded) return structuredClone(seeded);
+  // The seeded papers sit on the exam road's questions, or on two of their own.
+  const exam = problemsOf(paperId);
+  if (exam.length) return exam.map(({ problem: stem, answerList }) => ({ problem: stem, answers: answerList }));
+  return [
+    issueProblem(paperId * 10 + 1, '顾客咨询时首先应当做什么？', [
+      ['了解顾客需求', true],
+      ['直接推荐新品', false],
+    ]),
+    issueProblem(paperId * 10 + 2, '以下哪些是产品介绍的要点？', [
+      ['功效', true],
+      ['用法', true],
+      ['价格以外的一切都不重要', false],
+    ]),
+  ];
+}
+
+const MAX_COMBINED = 5;
+
+// One paper's info, or a combination of two to five answered as one record listing its papers.
+function paperInfo(req: ServiceRequest, issued: boolean) {
+  const view = centreViewOf(req);
+  const world = trainingOf(req.db);
+  const ids = [...new Set(idsIn(req.fields.paperIds))];
+  const rows = ids.map((id) => view.papers.find((row) => row.examPaperId === id));
+  if (!ids.length || ids.length > MAX_COMBINED) return fail(1, '请选择一至五份试题');
+  if (rows.some((row) => !row)) return fail(1, '试卷不存在');
+  const papers = rows as PaperRow[];
+  if (issued && papers.some((row) => !row.sendState)) return fail(1, '试卷未下发');
+  const [first] = papers;
+  const alone = papers.length === 1;
+  return ok({
+    examPaperIds: ids,
+    examPaperTitle: alone ? first.examPaperTitle : `${first.examPaperTitle}等${papers.length}份组合`,
+    brandBusinessName: first.brand,
+    goodsName: [...new Set(papers.map((row) => row.goodsName))].join('、'),
+    passingMark: alone ? first.passingMark : 60,
+    beginTime: alone ? first.beginTime : '',
+    duration: alone ? first.duration : papers.reduce((sum, row) => sum + row.duration, 0),
+    problems: papers.flatMap((row) => problemsForIssue(world, row.examPaperId)),
+  });
+}
+
+route('course', 'GET', '/api/app/issue/getUnIssuePaperInfo', (req) => paperInfo(req, false));
+route('course', 'GET', '/api/app/issue/getIssuePaperInfo', (req) => paperInfo(req, true));
+
+const issueTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const paperName = /^[A-Za-z0-9\u4e00-\u9fa5]+$/;
+
+function problemsIn(value: unknown): IssueProblem[] | undefined {
+  if (!Array.isArray(value) || !value.length) return undefined;
+  const problems = value.map((entry) => {
+    const record = (entry ?? {}) as { problem?: unknown; answers?: unknown };
+    const answers = Array.isArray(record.answers) ? (record.answers as Partial<IssueOption>[]) : [];
+    return {
+      problem: text(record.problem),
+      answers: answers.map(({ id, answer, isTrue }) => ({
+        ...(id ? { id } : {}),
+        answer: text(answer),
+        isTrue: Number(isTrue) === 1 ? 1 : 0,
+      })),
+    };
+  });
+  const sound = problems.every(
+    ({ problem: stem, answers }) =>
+      stem.trim() && answers.length >= 2 && answers.length <= 10 && answers.some((a) => a.isTrue),
+  );
+  return sound ? problems : undefined;
+}
+
+/** The guides' paper ids of combined issues, counting on from the seeded ones. */
+const nextCombinedIds = new WeakMap<TrainingWorld, number>();
+
+// An issue: the papers show as issued (single 3, combined 2) and reach the "未考试" list of the chosen shops' guides.
+route('course', 'POST', '/api/app/issue/saveIssue', (req) => {
+  const owner = requireMember(req);
+  const view = centreViewOf(req);
+  const world = trainingOf(req.db);
+  const body = req.body as Record<string, unknown>;
+  const ids = Array.isArray(body.examPaperIds) ? body.examPaperIds.map(Number) : [];
+  const papers = ids.map((id) => view.papers.find((row) => row.examPaperId === id));
+  const title = text(body.examPaperTitle);
+  const passingMark = Number(text(body.passingMark));
+  const duration = Number(text(body.duration));
+  const beginTime = text(body.beginTime);
+  const problems = problemsIn(body.problems);
+  const storeNos = Array.isArray(body.qmxEnterpriseAccountNos) ? body.qmxEnterpriseAccountNos.map(text) : [];
+  if (!ids.length || ids.length > MAX_COMBINED || papers.some((row) => !row)) return fail(1, '试卷不存在');
+  if (!paperName.test(title)) return fail(1, '试题名称只能为中文或字母、数字!');
+  if (!(passingMark > 0) || !(duration > 0) || !issueTime.test(beginTime)) return fail(1, '试题信息不完整');
+  if (!problems) return fail(1, '试题内容有误');
+  const shops = shopsOf(req.db, owner);
+  const states = shopStates(paperShopStates, ids, shops.length);
+  const chosen = storeNos.map((no) => shops.findIndex((shop) => shop.qmxEnterpriseAccountNo === no));
+  if (!chosen.length) return fail(1, '请选择至少一个门店');
+  if (chosen.some((at) => at < 0 || states[at] !== 2)) return fail(1, '所选门店不可下发');
+
+  const alone = ids.length === 1;
+  const sendTime = wireTime(new Date());
+  const edited = { examPaperTitle: title, passingMark, duration, beginTime, problemCount: problems.length };
+  for (const row of papers as PaperRow[]) {
+    Object.assign(row, { sendState: alone ? 3 : 2, sendTime }, alone ? edited : {});
+  }
+  if (alone) {
+    if (!issuedProblems.has(world)) issuedProblems.set(world, new Map());
+    issuedProblems.get(world)?.set(ids[0], problems);
+  }
+  const guidePaperId = alone ? ids[0] : (nextCombinedIds.get(world) ?? 961);
+  if (!alone) nextCombinedIds.set(world, guidePaperId + 1);
+  const business = req.db.businesses.find((b) => b.ownerAccountNo === owner.userAccountNo)?.abbreviation;
+  const first = papers[0] as PaperRow;
+  const shopNos = new Set(chosen.map((at) => shops[at].qmxEnterpriseAccountNo));
+  for (const guide of req.db.accounts.filter((a) => isGuideAccount(a) && shopNos.has(a.shopAccountNo ?? ''))) {
+    let guideView = world.views.get(guide.userAccountNo);
+    if (!guideView) world.views.set(guide.userAccountNo, (guideView = emptyView()));
+    guideView.papers = guideView.papers.filter((row) => row.examPaperId !== guidePaperId);
+    guideView.papers.unshift({
+      examPaperId: guidePaperId,
+      goodsName: first.goodsName,
+      brand: first.brand,
+      business,
+      ...edited,
+      examState: 0,
+    });
+  }
+  return ok({ examPaperIds: ids });
 });

@@ -135,7 +135,7 @@ describe('notification service', () => {
     const answer = await getJson(serviceUrl(running, 'node', '/notify/user/getnotifytypelist'), {
       headers: { token: tokens.guide },
     });
-    assert.deepEqual(answer.data, { platform: { total: 1 }, task: { total: 3 }, system: { total: 0 } });
+    assert.deepEqual(answer.data, { platform: { total: 0 }, task: { total: 3 }, system: { total: 120 } });
   });
 });
 

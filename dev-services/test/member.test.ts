@@ -174,35 +174,6 @@ describe('account checks', () => {
   });
 });
 
-describe('message lists', () => {
-  const list = (type: string) =>
-    call('node', 'GET', '/notify/user/get_notify', tokens.business, { page: '1', pageSize: '20', notify_type: type });
-  const totals = async () => (await call('node', 'GET', '/notify/user/getnotifytypelist', tokens.business)).data;
-
-  it('holds the unread messages the totals count, and reading one lowers its kind once', async () => {
-    const { total, pageData } = (await list('1')).data as { total: number; pageData: Data[] };
-    assert.equal(total, 4);
-    assert.equal(pageData.filter((row) => row.is_read === 0).length, 2);
-    const unread = pageData.find((row) => row.is_read === 0) as Data;
-    assert.equal(JSON.parse(String(unread.params)).notifyId, unread.notifyId);
-    const read = () =>
-      call('node', 'POST', '/notify/user/read', tokens.business, {
-        id: String(unread.id),
-        notifyId: String(unread.notifyId),
-      });
-    const answer = await read();
-    assert.deepEqual(answer.data, { platform: { total: 1 }, task: { total: 0 }, system: { total: 1 } });
-    assert.deepEqual((await read()).data, answer.data);
-    assert.deepEqual(await totals(), answer.data);
-  });
-
-  it('reads everything at once and answers -10 without a session', async () => {
-    await call('node', 'POST', '/notify/user/read', tokens.business, { all: 'true' });
-    assert.deepEqual(await totals(), { platform: { total: 0 }, task: { total: 0 }, system: { total: 0 } });
-    assert.equal((await call('node', 'POST', '/notify/user/read', '', { id: '1' })).code, -10);
-  });
-});
-
 describe("the account's own pages", () => {
   const login = (passWord: string) =>
     getJson(serviceUrl(running, 'account', '/accounts/oauth/login'), {

@@ -1,9 +1,12 @@
 // The composition root: every feature module of the app, one line each.
 import { lazyScreen, type SceneDeclaration } from '@core/scenes';
+import { activitySignupFeature } from '@module/activity/signup';
 import { commonFeature } from '@module/common';
+import { dataCenterFeature } from '@module/data-center';
 import { homeFeature } from '@module/home';
 import { loginFeature } from '@module/login-and-register';
 import { memberFeature } from '@module/member';
+import { messageFeature } from '@module/message';
 import { trainingFeature } from '@module/training';
 import { type Feature, storeSlices } from '@store/registries';
 
@@ -18,4 +21,14 @@ const appFeature = {
 } as const satisfies Feature;
 
 /** In the order of the scene table and of each registry's entries. */
-export const features = [appFeature, loginFeature, homeFeature, memberFeature, trainingFeature, commonFeature] as const;
+export const features = [
+  appFeature,
+  loginFeature,
+  homeFeature,
+  memberFeature,
+  trainingFeature,
+  activitySignupFeature,
+  dataCenterFeature,
+  messageFeature,
+  commonFeature,
+] as const;

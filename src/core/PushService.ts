@@ -3,7 +3,7 @@ import type { Thunk } from '@store/createStoreModule';
 
 import { debugLog } from './debugLog';
 import { GlobalNavigator, type NavigatorApi } from './GlobalNavigator';
-import { MessageRouting } from './messageRouting';
+import { MessageRouting, type ReadCallback, readMessageParams } from './messageRouting';
 import { NotifyService } from './NotifyService';
 import { Store, StoreKeys } from './Store';
 
@@ -15,33 +15,33 @@ export const NAVIGATOR_POLL_TICKS = 21;
 
 const routedActionTypes: readonly unknown[] = ['PAGE', 'URL', 'NONE'];
 
+// A badge refresh that cannot start or fails changes nothing.
+function refreshBadges(dispatch: Dispatch): void {
+  const getBadges = MessageRouting.parts?.getBadges;
+  if (!getBadges) return;
+  void Promise.resolve()
+    .then(() => dispatch(getBadges()))
+    .catch(() => undefined);
+}
+
 async function registerToken(token: string, dispatch: Dispatch): Promise<void> {
   if (!token) return;
   await Store.setString(StoreKeys.deviceToken, token);
   // Badges and alias are independent: neither waits for the other.
-  void Promise.resolve()
-    .then(() => dispatch(MessageRouting.parts.getBadges()))
-    .catch(() => undefined);
+  refreshBadges(dispatch);
   void NotifyService.addAlias().catch(() => undefined);
 }
 
-function parseParams(message: NotificationMessage): Record<string, unknown> | null {
-  if (message.params === undefined || message.params === null || message.params === '') return {};
-  try {
-    const params: unknown = typeof message.params === 'string' ? JSON.parse(message.params) : message.params;
-    return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  } catch {
-    return null;
-  }
-}
-
 function route(navigator: NavigatorApi, message: NotificationMessage, dispatch: Dispatch): void {
-  const params = parseParams(message);
-  if (!params) return;
-  const { handleMessage, switchTab, readMsg } = MessageRouting.parts;
-  if (handleMessage && routedActionTypes.includes(params.actionType)) {
-    const onRead = (id: unknown, notifyId: unknown) => {
-      void Promise.resolve(dispatch(readMsg(id, notifyId))).catch(() => undefined);
+  // The app installs message routing when it starts, before any navigator exists.
+  const parts = MessageRouting.parts;
+  if (!parts) return;
+  const { handleMessage, switchTab, readMsg } = parts;
+  if (routedActionTypes.includes(readMessageParams(message).actionType)) {
+    const onRead: ReadCallback = (id, notifyId) => {
+      void Promise.resolve()
+        .then(() => dispatch(readMsg(id, notifyId)))
+        .catch(() => undefined);
     };
     void handleMessage(navigator, message, onRead).catch((error: unknown) => debugLog('handleMessage', error));
     return;
@@ -98,13 +98,7 @@ export const PushService = {
       uninstall?.();
       const stops = [
         Push.didRegisterSuccess((token) => void registerToken(token, dispatch).catch(() => undefined)),
-        Push.didReceiveMessage(() => {
-          try {
-            void Promise.resolve(dispatch(MessageRouting.parts.getBadges())).catch(() => undefined);
-          } catch {
-            // A badge refresh that cannot start changes nothing.
-          }
-        }),
+        Push.didReceiveMessage(() => refreshBadges(dispatch)),
         Push.didOpenMessage((message) => openMessage(message, dispatch)),
       ];
       const stop = () => {

@@ -1,9 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { PushControl } from '@platform/push';
 import { Storage } from '@platform/storage';
 
 import '@app/sessionWiring';
 import { handleAppStateChange } from '@app/RootNavigator';
 import { StartupServices } from '@app/startupServices';
+import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { RankSocket } from '@core/RankSocket';
 import { SessionEnd } from '@core/SessionEnd';
 import { Store, StoreKeys } from '@core/Store';
@@ -89,4 +92,18 @@ test('push start-up installs the push callbacks', async () => {
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(await Store.getString(StoreKeys.deviceToken)).toBe('dev-7');
   stop();
+});
+
+test('a notification tapped at a cold start, before the message tab was ever drawn, is routed', async () => {
+  await Store.set(StoreKeys.member, { token: 't-1', userRole: 'SHOPPING_GUIDE' });
+  const stop = StartupServices.initUmengPush() as () => void;
+  PushControl.simulateMessageOpened({ id: 9, params: JSON.stringify({ actionType: 'PAGE', routeId: 'TaskList' }) });
+  const push = jest.fn();
+  // The navigator appears once the first scene is drawn, after the tap.
+  GlobalNavigator.set({ push, isScenesExist: () => true } as unknown as NavigatorApi);
+  await waitFor(() => expect(push).toHaveBeenCalledWith({ id: 'TaskList', fromMessage: true }, false), {
+    timeout: 3000,
+  });
+  stop();
+  GlobalNavigator.set(null);
 });

@@ -8,11 +8,19 @@ import { NAVIGATOR_POLL_TICKS, PushService } from '@core/PushService';
 import { Store, StoreKeys } from '@core/Store';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { rootReducer } from '@app/rootReducer';
+import { msgCenterActions, TabActions } from '@module/message';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 const BADGES = '/notify/user/getnotifytypelist';
 const CHECK = '/accounts-center/check/token';
-const defaults: MessageRoutingParts = { ...MessageRouting.parts };
+// The message centre's own tab switch and badge thunks; each test gives its own routing.
+const install = (handleMessage: MessageRoutingParts['handleMessage']) =>
+  MessageRouting.install({
+    handleMessage,
+    switchTab: TabActions.switchTab,
+    getBadges: msgCenterActions.getBadges,
+    readMsg: msgCenterActions.readMsg,
+  });
 
 let services: FakeServices;
 let store: ReturnType<typeof createTestStore>;
@@ -23,6 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => services.stop());
 beforeEach(() => {
+  install(jest.fn(async () => undefined));
   store = createTestStore(rootReducer as never);
   uninstall = store.dispatch(PushService.initUmengPush() as never) as unknown as () => void;
   services.on('node', 'GET', BADGES, {
@@ -39,7 +48,7 @@ afterEach(() => {
   services.reset();
   PushControl.reset();
   GlobalNavigator.set(null);
-  MessageRouting.install(defaults);
+  MessageRouting.install(null);
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
@@ -72,6 +81,17 @@ describe('device registration', () => {
     expect(services.callsTo(CHECK)).toHaveLength(1);
     expect(PushControl.aliasCalls.map((call) => call.alias)).toEqual(['U1']);
     expect(store.getState().notify.num).toBe(3);
+    expect(store.getState().msgCenter.badges).toEqual({ platMsg: 2, taskMsg: 0, appMsg: 1 });
+  });
+
+  test('before message routing is installed the token is stored and the alias bound, without a badge refresh', async () => {
+    MessageRouting.install(null);
+    await Store.set(StoreKeys.member, { token: 't-1' });
+    PushControl.simulateDeviceToken('dev-3');
+    await store.dispatch(PushService.registerDevice() as never);
+    await waitFor(() => expect(services.callsTo('/notify/user/addalias')).toHaveLength(1));
+    expect(services.callsTo(BADGES)).toEqual([]);
+    expect(store.getState().notify.num).toBe(0);
   });
 
   test('an empty token ends the registration', async () => {
@@ -99,7 +119,7 @@ describe('a tapped notification', () => {
   test('at a cold start it waits for the navigator, polling each second, and is routed on the next tick', () => {
     jest.useFakeTimers();
     const handleMessage = jest.fn(async () => undefined);
-    MessageRouting.install({ handleMessage });
+    install(handleMessage);
     const message = tapped({ actionType: 'PAGE', routeId: 'TaskList' });
     PushControl.simulateMessageOpened(message);
     jest.advanceTimersByTime(2500);
@@ -116,7 +136,7 @@ describe('a tapped notification', () => {
   test(`is dropped after ${NAVIGATOR_POLL_TICKS} ticks without a navigator`, () => {
     jest.useFakeTimers();
     const handleMessage = jest.fn(async () => undefined);
-    MessageRouting.install({ handleMessage });
+    install(handleMessage);
     PushControl.simulateMessageOpened(tapped({ actionType: 'PAGE' }));
     jest.advanceTimersByTime(NAVIGATOR_POLL_TICKS * 1000 - 1);
     expect(jest.getTimerCount()).toBe(1);
@@ -141,7 +161,7 @@ describe('a tapped notification', () => {
     ])('%s', (_name, actionType, stack, outcome, tab) => {
       jest.useFakeTimers();
       routing.mockClear();
-      MessageRouting.install({ handleMessage: routing });
+      install(routing);
       const navigator = fakeNavigator(stack.map((id) => ({ id })));
       GlobalNavigator.set(navigator);
       PushControl.simulateMessageOpened(tapped({ actionType }));
@@ -152,25 +172,30 @@ describe('a tapped notification', () => {
     });
   });
 
-  test('before message routing exists, a page message opens the message tab of Main', () => {
+  test('before message routing is installed, a tapped message is left alone', () => {
     jest.useFakeTimers();
-    GlobalNavigator.set(fakeNavigator([{ id: 'Main' }]));
-    PushControl.simulateMessageOpened(tapped({ actionType: 'PAGE', routeId: 'TaskList' }));
-    jest.advanceTimersByTime(0);
-    expect(currentTab()).toBe('Msg');
-  });
-
-  test('params that are not JSON end the handling', () => {
-    jest.useFakeTimers();
-    const handleMessage = jest.fn(async () => undefined);
-    MessageRouting.install({ handleMessage });
+    MessageRouting.install(null);
     const navigator = fakeNavigator([]);
     GlobalNavigator.set(navigator);
-    PushControl.simulateMessageOpened(tapped('{"actionType":'));
+    PushControl.simulateMessageOpened(tapped({ actionType: 'TASK' }));
     jest.advanceTimersByTime(0);
-    expect(handleMessage).not.toHaveBeenCalled();
     expect(navigator.replace).not.toHaveBeenCalled();
     expect(currentTab()).toBe('Home');
+  });
+
+  test.each([
+    ['params that are not JSON', '{"actionType":'],
+    ['a JSON text that is not a record', '"PAGE"'],
+    ['no params', undefined],
+  ])('%s read as an empty record: no routing, the message tab of Main', (_name, params) => {
+    jest.useFakeTimers();
+    const handleMessage = jest.fn(async () => undefined);
+    install(handleMessage);
+    GlobalNavigator.set(fakeNavigator([{ id: 'Main' }]));
+    PushControl.simulateMessageOpened(tapped(params));
+    jest.advanceTimersByTime(0);
+    expect(handleMessage).not.toHaveBeenCalled();
+    expect(currentTab()).toBe('Msg');
   });
 
   test("message routing's read callback marks the message read and sets the badge from the answer", async () => {
@@ -179,9 +204,7 @@ describe('a tapped notification', () => {
       msg: 'ok',
       data: { platform: { total: 1 }, task: { total: 0 }, system: { total: 0 } },
     });
-    MessageRouting.install({
-      handleMessage: async (_navigator, message, onRead) => onRead?.(message.id, 'n-5'),
-    });
+    install(async (_navigator, message, onRead) => onRead?.(message.id, 'n-5'));
     GlobalNavigator.set(fakeNavigator([{ id: 'Main' }]));
     PushControl.simulateMessageOpened(tapped({ actionType: 'NONE', notifyId: 'n-5' }));
     await settle();

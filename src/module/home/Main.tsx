@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { Config } from '@core/Config';
@@ -8,6 +8,8 @@ import { socketReActive } from '@core/Helpers';
 import { RankSocket } from '@core/RankSocket';
 import type { LazyScreen } from '@core/scenes';
 import { NodePages, type StoreChoice, Text, TouchableOpacity } from '@module/common';
+import { dataAgreementGate, DataCenterPageScreen, dataCenterLoads, reloadDataCenterPage } from '@module/data-center';
+import { MsgCenterScreen } from '@module/message';
 import { CourseHomeScreen } from '@module/training';
 import { type BoundCreators, connect } from '@store/connect';
 import { createAction } from '@store/createAction';
@@ -16,6 +18,8 @@ import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 import type { SocketState } from '@store/slices/socket';
 
+import { ActivityCenterScreen, MemberPageScreen, TaskListScreen } from './index';
+
 const roleNames: Record<string, string> = { BUSINESS: '商家', SHOPPING_GUIDE: '导购' };
 
 const creators = {
@@ -23,12 +27,15 @@ const creators = {
   getMyBusiness: memberActions.getMyBusiness,
   rankSocket: RankSocket.rankSocket,
   switchTab: (currentTab: string) => createAction(GlobalActionTypes.SWITCH_TAB, { currentTab }),
+  ...dataCenterLoads,
 };
 
 interface MainProps extends SceneScreenProps {
   member: MemberState;
   news: SocketState['news'];
   currentTab: string;
+  /** The data centre's current page. */
+  dataPage: number;
   actions: BoundCreators<typeof creators>;
 }
 
@@ -45,10 +52,17 @@ export function tabsOf(role: string | undefined): [string, string][] {
 }
 
 // The tabs whose content has landed; any other tab shows the ways in below.
-const tabContents: Record<string, LazyScreen> = { 'SHOPPING_GUIDE-2': CourseHomeScreen };
+const tabContents: Record<string, LazyScreen> = {
+  'SHOPPING_GUIDE-1': TaskListScreen,
+  'SHOPPING_GUIDE-2': CourseHomeScreen,
+  Msg: MsgCenterScreen,
+  'BUSINESS-2': DataCenterPageScreen,
+  Member: MemberPageScreen,
+  'BUSINESS-1': ActivityCenterScreen,
+};
 
 /** The signed-in user's start page until the main tabs land: who is signed in, as what, and the ranking news. */
-export function MainView({ navigator, route, name, member, news, currentTab, actions }: MainProps) {
+export function MainView({ navigator, route, name, member, news, currentTab, dataPage, actions }: MainProps) {
   const logined = member.logined;
   useEffect(() => {
     // A guide's bindings need the business; the slice asks for it only for guides. A failed read leaves the page as it is.
@@ -64,8 +78,27 @@ export function MainView({ navigator, route, name, member, news, currentTab, act
   }, []);
   const role = getRoleName(member.user);
   const TabContent = tabContents[currentTab];
+  // A browser card as tall as the window grows with its content: the cap keeps a tab's list scrolling itself.
+  const { height } = useWindowDimensions();
+  const pressTab = (tabId: string) => {
+    if (role !== 'BUSINESS' || tabId !== `${role}-2`) {
+      actions.switchTab(tabId);
+      return;
+    }
+    // The data centre opens only over an accepted data agreement, asked afresh at every press.
+    const openDataCenter = () => {
+      actions.switchTab(tabId);
+      reloadDataCenterPage(dataPage, actions);
+    };
+    void dataAgreementGate({
+      navigator,
+      proceed: openDataCenter,
+      afterAccept: openDataCenter,
+      failureText: () => '请求失败，请稍后重试',
+    });
+  };
   return (
-    <View style={styles.page} testID="main.page">
+    <View style={[styles.page, { maxHeight: height }]} testID="main.page">
       <View style={styles.head}>
         <Text style={styles.name} testID="main.page.name">
           {member.user?.displayName ?? ''}
@@ -86,7 +119,7 @@ export function MainView({ navigator, route, name, member, news, currentTab, act
             accessibilityRole="tab"
             accessibilityState={{ selected: tabId === currentTab }}
             testID={`main.tab.${tabId}`}
-            onPress={() => actions.switchTab(tabId)}
+            onPress={() => pressTab(tabId)}
           >
             <Text style={[styles.tabTitle, tabId === currentTab && styles.activeTab]}>{title}</Text>
           </TouchableOpacity>
@@ -97,22 +130,14 @@ export function MainView({ navigator, route, name, member, news, currentTab, act
           <TabContent navigator={navigator} route={route} name={name} />
         </Suspense>
       ) : (
-        <WaysIn navigator={navigator} role={role} member={member} />
+        <WaysIn navigator={navigator} role={role} />
       )}
     </View>
   );
 }
 
 /** Ways into the landed pages from the tabs whose content has not landed yet. */
-function WaysIn({
-  navigator,
-  role,
-  member,
-}: {
-  navigator: MainProps['navigator'];
-  role?: string;
-  member: MemberState;
-}) {
+function WaysIn({ navigator, role }: { navigator: MainProps['navigator']; role?: string }) {
   const [storeName, setStoreName] = useState('');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -145,54 +170,14 @@ function WaysIn({
       >
         <Text style={styles.entry}>选择门店</Text>
       </TouchableOpacity>
-      {/* Ways into the account's pages until the member tab opens them. */}
-      <TouchableOpacity testID="main.page.person" onPress={() => navigator.push({ id: 'PersonDetail' })}>
-        <Text style={styles.entry}>个人帐号</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID="main.page.settings" onPress={() => navigator.push({ id: 'Setting' })}>
-        <Text style={styles.entry}>设置</Text>
-      </TouchableOpacity>
       {role === 'SHOPPING_GUIDE' ? (
-        <>
-          <TouchableOpacity testID="main.page.bindBusiness" onPress={() => navigator.push({ id: 'BindBusiness' })}>
-            <Text style={styles.entry}>绑定商家</Text>
-          </TouchableOpacity>
-          {member.business?.code_num ? (
-            <TouchableOpacity testID="main.page.bindShop" onPress={() => navigator.push({ id: 'BindShop' })}>
-              <Text style={styles.entry}>所属门店</Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            testID="main.page.wechatPublic"
-            onPress={() => navigator.push({ id: 'WechatPublic', type: 'share' })}
-          >
-            <Text style={styles.entry}>关注公众号</Text>
-          </TouchableOpacity>
-        </>
+        <TouchableOpacity
+          testID="main.page.wechatPublic"
+          onPress={() => navigator.push({ id: 'WechatPublic', type: 'share' })}
+        >
+          <Text style={styles.entry}>关注公众号</Text>
+        </TouchableOpacity>
       ) : null}
-      {role === 'BUSINESS' ? (
-        <>
-          <TouchableOpacity testID="main.page.businessCode" onPress={() => navigator.push({ id: 'BusinessCode' })}>
-            <Text style={styles.entry}>邀请导购注册</Text>
-          </TouchableOpacity>
-          {/* As the business's home menu entry will open it. */}
-          <TouchableOpacity
-            testID="main.page.courseHome"
-            onPress={() => navigator.push({ id: 'CourseHome', type: 'TrainingCenter' })}
-          >
-            <Text style={styles.entry}>美妆课堂</Text>
-          </TouchableOpacity>
-        </>
-      ) : null}
-      <TouchableOpacity testID="main.page.bindWechat" onPress={() => navigator.push({ id: 'BindWechat' })}>
-        <Text style={styles.entry}>绑定微信</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID="main.page.feedback" onPress={() => navigator.push({ id: 'Suggestion' })}>
-        <Text style={styles.entry}>意见反馈</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID="main.page.help" onPress={() => navigator.push({ id: 'HelpCenter' })}>
-        <Text style={styles.entry}>帮助中心</Text>
-      </TouchableOpacity>
       <Text style={styles.rank} testID="main.page.store">
         {storeName}
       </Text>
@@ -201,7 +186,12 @@ function WaysIn({
 }
 
 export default connect(
-  (state: RootState) => ({ member: state.member, news: state.socket.news, currentTab: state.tab.currentTab }),
+  (state: RootState) => ({
+    member: state.member,
+    news: state.socket.news,
+    currentTab: state.tab.currentTab,
+    dataPage: state.dataCenter.page,
+  }),
   creators,
 )(MainView);
 

@@ -124,7 +124,8 @@ export const CourseApi = {
   getExpiredPaperList: (providerPaperId: string | number): Promise<ApiResponse> =>
     course.get('/api/app/exam/listExpiresExam', { providerPaperId }),
 
-  getQuestionsList: (issueState: number, page?: number, role?: string): Promise<ApiResponse> =>
+  // Without an issue state the business's list holds every paper, issued or not.
+  getQuestionsList: (issueState: number | undefined, page?: number, role?: string): Promise<ApiResponse> =>
     course.get(role === 'BUSINESS' ? '/api/app/issue/listIssuePaper' : '/api/app/exam/listExam', {
       issueState,
       page: pageOf(page),

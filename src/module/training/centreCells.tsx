@@ -13,7 +13,7 @@ const toMinute = (text: string | undefined) => (text ? text.slice(0, 16) : text)
 const issuer = (row: TrainingRecord): CellData =>
   row.business ? { label: '商家', value: row.business } : { label: '品牌商', value: row.brand };
 
-interface Flag {
+export interface Flag {
   text: string;
   color: string;
 }
@@ -33,8 +33,8 @@ type Line = CellData | ReactElement;
 
 const expired: Flag = { text: '已过期', color: Palette.qred };
 
-// A labelled line with a small rounded flag at its right; a line without a flag is a plain cell.
-function flagged(label: string, value: unknown, flag: Flag | undefined): Line {
+/** A labelled line with a small rounded flag at its right; a line without a flag is a plain cell. */
+export function flagged(label: string, value: unknown, flag: Flag | undefined): Line {
   if (!flag) return { label, value: value as string };
   return (
     <Cell label={label} value={value as string}>

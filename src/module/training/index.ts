@@ -1,11 +1,16 @@
 // What other modules use of training; the screens are reached through the scene table.
+import { SceneConfigs } from '@core/sceneConfigs';
 import { lazyScreen, type SceneDeclaration } from '@core/scenes';
 import type { Feature } from '@store/registries';
 
 import { courseCenter } from './slices/courseCenter';
 import { courseDetail } from './slices/courseDetail';
+import { courseGroup } from './slices/courseGroup';
 import { courseHome } from './slices/courseHome';
 import { hasLearnCourseList, hasSendCourseList, notLearnCourseList, notSendCourseList } from './slices/courseLists';
+import { editMission } from './slices/editMission';
+import { editMutiQuestions } from './slices/editMutiQuestions';
+import { editQuestion } from './slices/editQuestion';
 import { examRanking } from './slices/examRanking';
 import { examStart } from './slices/examStart';
 import { expiredPaperList } from './slices/expiredPaperList';
@@ -20,7 +25,9 @@ import {
   myReExamList,
   notSendQuestionsList,
 } from './slices/paperLists';
+import { previewQuestions } from './slices/previewQuestions';
 import { questionsCenter } from './slices/questionsCenter';
+import { questionsGroup } from './slices/questionsGroup';
 import { selectStore } from './slices/selectStore';
 import { taskCourseList } from './slices/taskCourseList';
 
@@ -62,6 +69,17 @@ const trainingScenes: readonly SceneDeclaration[] = [
   { name: 'MultiSelectStore', component: lazyScreen(() => import('./MultiSelectStore')), title: '多选门店' },
   { name: 'ExamRanking', component: lazyScreen(() => import('./ExamRanking')), title: '成绩排行' },
   { name: 'LearnTimeRanking', component: lazyScreen(() => import('./LearnTimeRanking')), title: '学习排行' },
+  { name: 'CourseGroup', component: lazyScreen(() => import('./CourseGroup')), title: '组合课程' },
+  { name: 'EditMission', component: lazyScreen(() => import('./EditMission')), title: '编辑任务' },
+  { name: 'EditMutiQuestions', component: lazyScreen(() => import('./EditMutiQuestions')), title: '组合试题' },
+  { name: 'QuestionsGroup', component: lazyScreen(() => import('./QuestionsGroup')), title: '选择试题' },
+  { name: 'EditQuestion', component: lazyScreen(() => import('./EditQuestion')), title: '编辑' },
+  {
+    name: 'PreviewQuestions',
+    component: lazyScreen(() => import('./PreviewQuestions')),
+    title: '预览试题',
+    sceneConfig: SceneConfigs.FloatFromBottom,
+  },
 ];
 
 export const trainingFeature = {
@@ -70,6 +88,8 @@ export const trainingFeature = {
     // Reset at logout like every slice of a session: the next account must not see these figures.
     courseReducers: {
       questionsCenter: questionsCenter.reducer,
+      editMutiQuestions: editMutiQuestions.reducer,
+      editQuestion: editQuestion.reducer,
       notSendQuestionsList: notSendQuestionsList.reducer,
       hasSendQuestionsList: hasSendQuestionsList.reducer,
       notSendCourseList: notSendCourseList.reducer,
@@ -80,16 +100,20 @@ export const trainingFeature = {
       notLearnCourseList: notLearnCourseList.reducer,
       hasLearnCourseList: hasLearnCourseList.reducer,
       introductionList: introductionList.reducer,
+      previewQuestions: previewQuestions.reducer,
+      questionsGroup: questionsGroup.reducer,
       expiredPaperList: expiredPaperList.reducer,
       examStart: examStart.reducer,
       examRanking: examRanking.reducer,
       onExaming: onExaming.reducer,
       courseHome: courseHome.reducer,
       courseCenter: courseCenter.reducer,
+      courseGroup: courseGroup.reducer,
       learnTimeRanking: learnTimeRanking.reducer,
       selectStore: selectStore.reducer,
       taskCourseList: taskCourseList.reducer,
       courseDetail: courseDetail.reducer,
+      editMission: editMission.reducer,
       multiSelectStore: multiSelectStore.reducer,
     },
   },

@@ -41,6 +41,24 @@ export const Push: PushSdk = {
   removeAlias: (name, aliasType) => alias('remove', name, aliasType),
 };
 
+/** The type of a page message that stands for a tapped notification: {type, message}. */
+export const PUSH_OPENED_EVENT = 'tavi:push-opened';
+
+function isOpenedEvent(data: unknown): data is { type: string; message: NotificationMessage } {
+  if (typeof data !== 'object' || data === null) return false;
+  const { type, message } = data as Record<string, unknown>;
+  return type === PUSH_OPENED_EVENT && typeof message === 'object' && message !== null;
+}
+
+// The browser suite taps a notification by posting it to the page; only the page itself may, not its frames.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('message', (event: MessageEvent) => {
+    if (event.source !== window || !isOpenedEvent(event.data)) return;
+    const { message } = event.data;
+    [...opened].forEach((listener) => listener(message));
+  });
+}
+
 /** Test hooks of the simulated push SDK. */
 export const PushControl = {
   /** Every alias call, oldest first. */

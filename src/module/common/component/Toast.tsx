@@ -22,7 +22,7 @@ function ToastMessage({ text }: { text: string | null }) {
 }
 
 // Toasts lie above the loading overlay and the alert.
-const toastOrder = 1;
+const toastOrder = 2;
 let handle: OverlayHandle | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 

@@ -70,6 +70,22 @@ export function recordingNavigator(): { navigator: NavigatorApi; pushed: Route[]
   return { navigator, pushed };
 }
 
+/** A navigator over a stack of routes: pushes go on top and are kept; the other moves are only recorded. */
+export function stackNavigator(routes: Route[]) {
+  const pushed: Route[] = [];
+  const calls = {
+    push: jest.fn((next: Route) => {
+      pushed.push(next);
+      routes.push(next);
+    }),
+    pop: jest.fn(),
+    getCurrentRoutes: jest.fn(() => routes),
+    popToRoute: jest.fn((_route: Route) => Promise.resolve()),
+    replaceAtIndex: jest.fn((_route: Route, _index: number) => undefined),
+  };
+  return { navigator: calls as unknown as NavigatorApi, calls, pushed, routes };
+}
+
 /** The signed-in users the training screens tell apart by their roles. */
 export const users = {
   business: { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' },

@@ -5,11 +5,13 @@ import { type OverlayHandle, OverlayLayer } from '../overlay/OverlayLayer';
 import { Alert, type AlertProps } from './Alert';
 import type { AlertAlignMode, AlertButton, AlertContentProps } from './AlertContent';
 
+// Above the loading overlay whichever came first: an alert may end a request while the overlay still shows.
+const alertOrder = 1;
 let handle: OverlayHandle | null = null;
 
 function draw(props: AlertProps): void {
   const element = <Alert {...props} />;
-  if (handle === null) handle = OverlayLayer.add(element);
+  if (handle === null) handle = OverlayLayer.add(element, alertOrder);
   else OverlayLayer.update(handle, element);
 }
 

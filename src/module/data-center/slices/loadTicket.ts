@@ -1,0 +1,34 @@
+import type { EntryContext } from '@store/createStoreModule';
+
+/**
+ * Tells a slice's current loads from stale ones, per key (a period, a list): a superseding load of a key makes
+ * the older loads of that key stale, and `drop` (the slice's clean) makes every load under way stale, so a late
+ * answer never lands over a newer one nor in a slice that was emptied when its screen closed.
+ */
+export function createLoadTicket<K>() {
+  const generations = new Map<K, number>();
+  let epoch = 0;
+  return {
+    /** Starts a load; the function it returns says whether its answer still counts. */
+    start(key: K, supersedes = true): () => boolean {
+      const generation = (generations.get(key) ?? 0) + (supersedes ? 1 : 0);
+      generations.set(key, generation);
+      const started = epoch;
+      return () => started === epoch && generations.get(key) === generation;
+    },
+    drop(): void {
+      epoch += 1;
+    },
+  };
+}
+
+/** A slice's clean entry: its loads under way stop counting and the slice is back at its first state. */
+export function cleanEntry<S>(ticket: { drop(): void }, initialState: S) {
+  return {
+    action: ({ type }: EntryContext) => {
+      ticket.drop();
+      return { type };
+    },
+    handle: (): S => initialState,
+  };
+}

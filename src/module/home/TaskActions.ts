@@ -1,0 +1,71 @@
+import { isSuccessCode } from '@core/ApiResponse';
+import { RQ } from '@core/RQ';
+import { createPageLoader, type ListEnvelope } from '@module/common';
+import { type Action, createAction } from '@store/createAction';
+import type { Thunk } from '@store/createStoreModule';
+
+import { TASK_LIST_PATH } from './HomeActions';
+import { HomeActionTypes as T } from './HomeActionTypes';
+import type { GuideTask, TaskState } from './reducers';
+
+/** Task pages hold 20 rows. */
+export const TASK_PAGE_SIZE = 20;
+
+/** The filter's narrowing as the task list is asked with it: empty choices are left out. */
+export function taskQuery({ activityType, activityKeyword }: Pick<TaskState, 'activityType' | 'activityKeyword'>) {
+  return {
+    ...(activityType ? { activity_type: activityType } : {}),
+    ...(activityKeyword ? { activity_name: activityKeyword } : {}),
+  };
+}
+
+// The loader asks with the filter of the load it starts, set right before each load is dispatched.
+let asking: ReturnType<typeof taskQuery> = {};
+const load = createPageLoader<GuideTask>(
+  (page) => RQ.node.get(TASK_LIST_PATH, { ...page, ...asking }) as Promise<ListEnvelope<GuideTask>>,
+  TASK_PAGE_SIZE,
+);
+// The loading flag belongs to the newest first page: an overtaken one neither stores its rows nor drops the flag.
+let firstPages = 0;
+
+/** Asks one page with the filter of the given state; page 1 replaces the list (a failure included). */
+function freshTask(page: number, state: TaskState): Thunk<Promise<ListEnvelope<GuideTask>>> {
+  return async (dispatch) => {
+    const first = page <= 1;
+    const mine = first ? ++firstPages : firstPages;
+    if (first) dispatch(createAction(T.TASK_LIST_LOADING, true));
+    asking = taskQuery(state);
+    const answer = await dispatch(
+      load(page, {
+        firstPage: (data) => createAction(T.TASK_LIST, data),
+        laterPage: (data) => createAction(T.TASK_LIST_NEXT, data),
+      }),
+    );
+    if (first && mine === firstPages) dispatch(createAction(T.TASK_LIST_LOADING, false));
+    return answer;
+  };
+}
+
+/** The filter's type list, in one request; a failure leaves the buttons as they were. */
+function getTaskTypeList(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const answer = await RQ.node.get('/activityb/template/queryactivitytypelist', {
+      page: 1,
+      pageSize: 1000,
+      platform: 'app',
+    });
+    if (isSuccessCode(answer.code)) dispatch(createAction(T.FILTER_DATA, answer.data));
+  };
+}
+
+/** The guide's task list: its pages, and the filter panel by type and by name. */
+export const TaskActions = {
+  /** Pressing the chosen type again clears the choice. */
+  switchType: (type: string, state: Pick<TaskState, 'activityType'>): Action =>
+    createAction(T.SWITCH_TYPE, { activityType: type === state.activityType ? '' : type }),
+  getTaskTypeList,
+  showFilter: (): Action => createAction(T.TOGGLE_FILTER, { showFilter: true }),
+  dismissFilter: (): Action => createAction(T.DISMISS_FILTER, { showFilter: false }),
+  activityInput: (text = ''): Action => createAction(T.ACTIVITY_INPUT, { activityKeyword: text }),
+  freshTask,
+};

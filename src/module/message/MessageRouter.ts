@@ -1,0 +1,100 @@
+import { isSuccessCode } from '@core/ApiResponse';
+import { debugLog } from '@core/debugLog';
+import { getRoleName } from '@core/getRoleName';
+import type { NavigatorApi, Route } from '@core/GlobalNavigator';
+import { isObjectEmpty, isRecord } from '@core/Helpers';
+import { type HandleMessage, readMessageParams } from '@core/messageRouting';
+import { Store, StoreKeys } from '@core/Store';
+import { isEmptyStr } from '@core/Validators';
+import { gAlert, Toast } from '@module/common';
+import { CourseApi } from '@module/training';
+
+type Params = Record<string, unknown>;
+
+interface Reader {
+  loggedIn: boolean;
+  role: string | undefined;
+}
+
+/** An alert with one "我知道了" that closes it. */
+function notice(content: string): void {
+  gAlert.alert('温馨提示', content, [{ text: '我知道了', onPress: () => gAlert.hide() }]);
+}
+
+const notIssued: Readonly<Record<string, string>> = {
+  CourseCenter: '请联系品牌商，进行下发对应的培训课程',
+  QuestionsCenter: '请联系品牌商，进行下发对应的考试试题',
+};
+
+const idParam = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+async function readMember(): Promise<Reader> {
+  const stored = await Store.get<unknown>(StoreKeys.member);
+  const loggedIn = isRecord(stored) && !isObjectEmpty(stored);
+  return { loggedIn, role: loggedIn ? getRoleName(stored) : undefined };
+}
+
+/** A course or exam centre opens for a business only when that course or paper was issued to it. */
+async function openCentre(navigator: NavigatorApi, route: Route, params: Params): Promise<void> {
+  const answer = await CourseApi.getIsSend(idParam(params.courseId), idParam(params.examPaperId));
+  if (!isSuccessCode(answer.code)) Toast.showShortCenter(answer.msg);
+  else if (answer.data === 'YES') navigator.push(route);
+  else if (answer.data === 'NO') notice(notIssued[route.id]);
+}
+
+async function routePage(navigator: NavigatorApi, params: Params): Promise<void> {
+  const routeId = params.routeId;
+  if (typeof routeId !== 'string' || isEmptyStr(routeId) || !navigator.isScenesExist(routeId)) {
+    notice('请您前往应用商城更新APP版本');
+    return;
+  }
+  const { loggedIn, role } = await readMember();
+  if (!loggedIn) return;
+  const business = role === 'BUSINESS';
+  const guide = role === 'SHOPPING_GUIDE';
+  const { routeId: _routeId, actionType: _actionType, url: _url, ...keys } = params;
+  // Laid last, so a message's own keys can never name another scene than the one checked below.
+  const route: Route = { ...keys, id: routeId, fromMessage: true };
+  switch (routeId) {
+    case 'TaskList':
+      if (guide) navigator.push(route, false);
+      return;
+    case 'ActivityDetail':
+    case 'EditActivity':
+      if (business) navigator.push(route, false);
+      return;
+    case 'CourseCenter':
+    case 'QuestionsCenter':
+      if (business) await openCentre(navigator, route, params);
+      else if (guide) navigator.push(route);
+      return;
+    default:
+      navigator.push(route);
+  }
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Opens what a tapped message names ("URL": the web page; "PAGE": its scene, by the reader's role; anything
+ * else: nothing), then hands its id and notifyId to onRead. Settles when done; never rejects.
+ */
+export const handleMessage: HandleMessage = async (navigator, message, onRead) => {
+  const params = readMessageParams(message);
+  try {
+    if (params.actionType === 'URL') navigator.push({ id: 'QwebView', data: { url: params.url } });
+    else if (params.actionType === 'PAGE') await routePage(navigator, params);
+  } catch (error) {
+    debugLog('handleMessage', error);
+  }
+  if (!onRead || !(isSet(message?.id) || isSet(params.notifyId))) return;
+  try {
+    onRead(message.id, params.notifyId);
+  } catch (error) {
+    debugLog('handleMessage onRead', error);
+  }
+};
+
+/** The routing of tapped messages, from the message centre's rows and from the push service. */
+export const MessageRouter = { handleMessage };
