@@ -157,7 +157,8 @@ export function ShareSheet({ shareData, shareItems, visible, onHide }: ShareShee
 
   return (
     <View style={StyleSheet.absoluteFill} testID="share">
-      <TouchableWithoutFeedback onPress={() => Share.hide()} testID="share.mask">
+      {/* A tap outside the sheet; its "取消" is the control to focus. */}
+      <TouchableWithoutFeedback onPress={() => Share.hide()} accessible={false} focusable={false} testID="share.mask">
         <View style={styles.mask} />
       </TouchableWithoutFeedback>
       <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
