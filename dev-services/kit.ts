@@ -43,6 +43,8 @@ export interface ServiceRequest {
   body: Fields;
   /** Query fields, then body fields over them: GET and PUT carry their data in the query, POST in the body. */
   fields: Fields;
+  /** The body as bytes, for multipart uploads; undefined for every other body. */
+  bytes?: Buffer;
   /** The `token` header, "" when absent. */
   token: string;
   headers: IncomingHttpHeaders;

@@ -133,6 +133,12 @@ async function buildApp(listener: Listener, state: State, options: StartOptions,
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+  // Uploads are read as bytes: pictures are no text.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
+  );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   const { targets } = listener;
@@ -190,7 +196,7 @@ async function beforeRoute(
     method: req.method,
     path: pathname,
     query: req.query,
-    body: req.body ?? null,
+    body: Buffer.isBuffer(req.body) ? { bytes: req.body.length } : (req.body ?? null),
     token: typeof req.headers.token === 'string' ? req.headers.token : '',
   });
   const paths =
@@ -253,6 +259,7 @@ async function answer(def: RouteDef, req: FastifyRequest, reply: FastifyReply, s
     query,
     body,
     fields: { ...query, ...body },
+    bytes: Buffer.isBuffer(req.body) ? req.body : undefined,
     token: typeof req.headers.token === 'string' ? req.headers.token : '',
     headers: req.headers,
     db: state.db,

@@ -28,7 +28,7 @@ test('the login screen says what each control is', async ({ page }) => {
   await expectAccessible(page);
 });
 
-// Each way out of Main (a row of 我的 by the scene it opens, or an entry of the home tab), scanned where it leads.
+// Each way out of Main (a row of 我的 by the scene it opens), scanned where it leads.
 const fromMain: [string, string][] = [
   ['PersonDetail', 'personDetail.page'],
   ['Setting', 'setting.page'],
@@ -36,7 +36,7 @@ const fromMain: [string, string][] = [
   ['BindWechat', 'bindWechat.page'],
   ['Suggestion', 'suggestion.page'],
   ['HelpCenter', 'helpCenter.page'],
-  ['main.page.agreement', 'qwebview.page'],
+  ['CommonStoreSelection', 'storeSelection.page'],
 ];
 
 for (const [entry, scene] of fromMain) {
@@ -45,8 +45,7 @@ for (const [entry, scene] of fromMain) {
     await page.goto('/');
     await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
     await expectAccessible(page);
-    if (entry.startsWith('main.page.')) await page.getByTestId(entry).click();
-    else await openMemberRow(page, entry);
+    await openMemberRow(page, entry);
     await expect(page.getByTestId(scene)).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' }).last()).toBeVisible();
     await expectAccessible(page);

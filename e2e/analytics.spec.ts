@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, seedStorage, seededBusiness, updateControl, test } from './support';
+import { everInit, openMemberRow, seedStorage, seededBusiness, updateControl, test } from './support';
 
 // The click road: a page header's back button ("qxheader_1"), the update dialog's controls ("2" close,
 // "1" download) and Welcome's "立刻体验" ("1").
@@ -113,9 +113,9 @@ test('"立刻体验" on Welcome reports its click, then the move to the login sc
 test('the header back button of a page reports "qxheader_1" with the page as its route', async ({ page, request }) => {
   await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(seededBusiness) });
   await page.goto('/');
-  await page.getByTestId('main.page.agreement').click();
-  await page.getByTestId('qwebview.header.left').click();
+  await openMemberRow(page, 'Setting');
+  await page.getByTestId('setting.header.left').click();
   await expect(page.getByTestId('main.page')).toBeVisible();
   const event = await clickEvent(request, 'qxheader_1');
-  expect(event.mapParam).toContain('"route":"QwebView"');
+  expect(event.mapParam).toContain('"route":"Setting"');
 });

@@ -1,7 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { everInit, seedStorage, seededBusiness, test, webViewSource } from './support';
+import {
+  everInit,
+  expectAccessible,
+  openMemberRow,
+  openTab,
+  seedStorage,
+  seededBusiness,
+  test,
+  webViewSource,
+} from './support';
 
 /** Starts the app signed in as the business, on Main. */
 async function startOnMain(page: Page) {
@@ -24,23 +33,34 @@ test('the service agreement opens in the public web page with the token for the 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startOnMain(page);
-  await page.getByTestId('main.page.agreement').click();
+  // The system message naming the page: routing hands over the address alone, so the header has no title.
+  await openTab(page, 'Msg');
+  await page.getByTestId('msgCenter.tab.2').click();
+  await page
+    .getByTestId('msgList.appMsg')
+    .locator('[data-testid^="msgCell."]', { hasText: '服务协议更新' })
+    .first()
+    .click();
 
-  await expect(page.getByTestId('qwebview.header.title')).toHaveText('Kestrova服务协议');
+  await expect(page.getByTestId('qwebview.header.title')).toHaveText('');
   const url = `${hostOf('node')}/m/zezezazu/button`;
   expect(await webViewSource(page)).toEqual({ uri: url, headers: { token: seededBusiness.token } });
   const frame = page.frameLocator('iframe[title="qwebview.page.web"]');
   await expect(frame.getByRole('heading', { name: 'Kestrova服务协议' })).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'node', '/m/zezezazu/button')).length).toBeGreaterThan(0);
+  await expectAccessible(page);
 
   await page.getByTestId('qwebview.header.left').click();
-  await expect(page.getByTestId('main.page.agreement')).toBeVisible();
+  await expect(page.getByTestId('msgCenter.page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
+const STORES = 'CommonStoreSelection';
+const storeRow = (page: Page) => page.getByTestId(`member.row.${STORES}`);
+
 test('the store selection lists the business’s shops and hands back the one tapped, or all', async ({ page }) => {
   await startOnMain(page);
-  await page.getByTestId('main.page.stores').click();
+  await openMemberRow(page, STORES);
 
   await expect(page.getByTestId('storeSelection.header.title')).toHaveText('选择门店');
   await expect(page.getByText('门店名称：悦颜美妆静安嘉里中心店')).toBeVisible();
@@ -50,12 +70,12 @@ test('the store selection lists the business’s shops and hands back the one ta
   expect(searches.map((call) => call.token)).toEqual([seededBusiness.token]);
 
   await page.getByTestId('storeSelection.page.store.88000102').click();
-  await expect(page.getByTestId('main.page.store')).toHaveText('悦颜美妆徐汇港汇恒隆店');
+  await expect(storeRow(page)).toHaveText('选择门店悦颜美妆徐汇港汇恒隆店');
   await expect(page.getByTestId('storeSelection.page')).toHaveCount(0);
 
-  await page.getByTestId('main.page.stores').click();
+  await openMemberRow(page, STORES);
   await page.getByText('全部门店').click();
-  await expect(page.getByTestId('main.page.store')).toHaveText('全部门店');
+  await expect(storeRow(page)).toHaveText('选择门店全部门店');
 });
 
 test('a service answering that the session ended sends the user back to the login screen', async ({
@@ -66,7 +86,7 @@ test('a service answering that the session ended sends the user back to the logi
     data: { service: 'account', path: '/company/branch/search', kind: 'session-end' },
   });
   await startOnMain(page);
-  await page.getByTestId('main.page.stores').click();
+  await openMemberRow(page, STORES);
   await expect(page.getByTestId('login.page')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('member'))).toBeNull();
 });

@@ -4,6 +4,7 @@ import { controlUrl, hostOf } from './settings';
 import {
   everInit,
   openMemberRow,
+  openTab,
   PASSWORD,
   passwordLogin,
   pressMain,
@@ -292,9 +293,13 @@ test.describe('bindings, invitation and official account', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 
-  test("a guide saves the official account's QR picture", async ({ page }) => {
-    await openMainAs(page, GUIDE, '陈静');
-    await page.getByTestId('main.page.wechatPublic').click();
+  test("a manager saves the official account's QR picture", async ({ page }) => {
+    await openMainAs(page, MANAGER, '王磊');
+    // A task shared before WeChat is bound ends on the official account once it is.
+    await openTab(page, 'SHOPPING_GUIDE-1');
+    await page.getByTestId('taskCell.share').first().click();
+    await page.getByText('去绑定', { exact: true }).click();
+    await page.getByTestId('wechat-consent.new').click();
     await expect(page.getByTestId('wechatPublic.header.title')).toHaveText('关注公众号');
     const download = page.waitForEvent('download');
     await pressMain(page, 'wechatPublic.save');

@@ -117,6 +117,18 @@ export async function openMemberRow(page: Page, scene: string) {
   await page.getByTestId(scene === 'PersonDetail' ? 'member.profile' : `member.row.${scene}`).click();
 }
 
+/** Presses an entry of the home page's menu by its key, on the 首页 tab: the way into the role's functions. */
+export async function openHomeMenu(page: Page, key: string) {
+  await showTab(page, 'Home');
+  await page.getByTestId(`home.menu.${key}`).click();
+}
+
+/** Switches the demo business's enterprise check to that code until the next reset. */
+export async function switchEnterpriseCheck(page: Page, code: number) {
+  const answer = await page.request.post(`${hostOf('account')}/__control/enterprise-check`, { data: { code } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** The activity centre's tile of the business's course home. */
 export const COURSE_HOME_TILE = 'activityCenter.tile.TrainingCenter-CourseHome';
 
@@ -132,6 +144,23 @@ export async function openCourseHome(page: Page, phone: string) {
   if (phone === DEMO.business) await openActivityTile(page, 'TrainingCenter-CourseHome');
   else await openTab(page, 'SHOPPING_GUIDE-2');
   await expect(page.getByTestId('courseHome.page')).toBeVisible();
+}
+
+/** A guide's 我的资金, through the home menu's "提现". */
+export async function openMyCapital(page: Page, phone: string) {
+  await logInToMain(page, phone);
+  await openHomeMenu(page, 'MyCapital');
+  await expect(page.getByTestId('myCapital.page')).toBeVisible();
+}
+
+/** In the store picker: ticks the two issuable seeded shops, issues once (a double click) and closes the notice. */
+export async function issueToTwoShops(page: Page) {
+  await page.getByTestId('multiSelectStore.store.88000101').click();
+  await page.getByTestId('multiSelectStore.store.88000102').click();
+  await page.getByTestId('multiSelectStore.confirm').dblclick();
+  await expect(page.getByText('下发成功')).toBeVisible();
+  await expect(page.getByText('请提醒导购登录APP查看')).toBeVisible();
+  await page.getByText('我知道了', { exact: true }).click();
 }
 
 /**

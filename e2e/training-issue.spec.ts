@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { appUrl, controlUrl } from './settings';
-import { DEMO, openCourseHome, pressMain, test } from './support';
+import { DEMO, issueToTwoShops, openCourseHome, pressMain, test } from './support';
 
 const { business: BUSINESS, guide: GUIDE } = DEMO;
 
@@ -120,12 +120,7 @@ test('the task goes to the two issuable shops once, lands on the issued tab, re-
   await expect(zhengda.getByText('课程名称：小棕瓶精华的修护原理')).toBeVisible();
   await pressMain(page, 'multiSelectStore.confirm');
   await expect(toast(page)).toHaveText('请选择至少一个门店');
-  await page.getByTestId('multiSelectStore.store.88000101').click();
-  await page.getByTestId('multiSelectStore.store.88000102').click();
-  await page.getByTestId('multiSelectStore.confirm').dblclick();
-  await expect(page.getByText('下发成功')).toBeVisible();
-  await expect(page.getByText('请提醒导购登录APP查看')).toBeVisible();
-  await page.getByText('我知道了', { exact: true }).click();
+  await issueToTwoShops(page);
 
   await expect(page.getByTestId('courseCenter.page')).toBeVisible();
   await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, openCourseHome, pressMain, test } from './support';
+import { DEMO, issueToTwoShops, openCourseHome, pressMain, test } from './support';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const field = (page: Page, name: string) => page.getByTestId(`editMutiQuestions.${name}`);
@@ -125,12 +125,7 @@ test('the paper goes once to the two issuable shops, lands on "已下发" and sh
   const zhengda = page.getByTestId('multiSelectStore.store.88000103');
   await expect(zhengda.getByText('该门店已过下发有效期', { exact: false })).toBeVisible();
   await expect(zhengda.getByText('请联系相应品牌商续费该门店', { exact: false })).toBeVisible();
-  await page.getByTestId('multiSelectStore.store.88000101').click();
-  await page.getByTestId('multiSelectStore.store.88000102').click();
-  await page.getByTestId('multiSelectStore.confirm').dblclick();
-  await expect(page.getByText('下发成功')).toBeVisible();
-  await expect(page.getByText('请提醒导购登录APP查看')).toBeVisible();
-  await page.getByText('我知道了', { exact: true }).click();
+  await issueToTwoShops(page);
 
   await expect(page.getByTestId('questionsCenter.page')).toBeVisible();
   await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import { businessOf, type Db } from '../db';
-import { fail, ok, requireMember, route, type ServiceRequest, text } from '../kit';
+import { fail, ok, paged, requireMember, route, type ServiceRequest, text } from '../kit';
 import { staticBaseOf } from '../settings';
 
 import { TemplateVersions } from './activity-common';
@@ -8,9 +8,11 @@ import { wireTime } from './training';
 // The brand sign-up: the activities brands and agents issued to the demo business (悦颜美妆, 13800138001) and its
 // sign-ups to them, read and submitted through the brand service. Issued: 4001 presale audited by both, 4002 presale
 // without audit, 4003 group buy the brand audits, 4004 group buy without audit (issues 9001-9004; brand goods on
-// 4001/4003, agent goods on 4002/4004). Sign-ups: 7001 presale WAIT, 7002 group buy REJECT with both remarks,
-// 7003 presale PASS starting tomorrow (with a good of the business's own), 7004 group buy PASS running,
-// 7005 presale DEFAULT ended.
+// 4001/4003, agent goods on 4002/4004), all open for sign-up; 4005-4012 more of both types, two of them not open yet
+// (4005, 4010), two closed (4006, 4009), 4007 with four goods and 4008 with none; pages of 10. Sign-ups: 7001
+// presale WAIT, 7002 group buy REJECT with both remarks, 7003 presale PASS starting tomorrow (with a good of the
+// business's own), 7004 group buy PASS running (its share card answers "/activityb/guide/getshare"), 7005 presale
+// DEFAULT ended, 7006 group buy DEFAULT starting in two days.
 
 type Owner = 'BRAND_BUSINESS' | 'AGENTS' | 'BUSINESS';
 
@@ -32,6 +34,16 @@ interface IssuedActivity {
   isneedAgentAudit: 0 | 1;
   isneedBrandAudit: 0 | 1;
   goodsList: GoodsRow[];
+  /** Who issued it, shown as the brand. */
+  agentName: string;
+  /** The sign-up window, in days from the moment the data is made. */
+  window: readonly [number, number];
+}
+
+/** An issued activity as served: its sign-up window as times. */
+interface IssuedServed extends Omit<IssuedActivity, 'window'> {
+  signupStartTime: string;
+  signupEndTime: string;
 }
 
 interface Signup {
@@ -64,7 +76,7 @@ interface Signup {
 }
 
 interface SignupWorld {
-  issued: IssuedActivity[];
+  issued: IssuedServed[];
   signups: Signup[];
   nextId: number;
   nextGoodsRowId: number;
@@ -97,6 +109,8 @@ const issuedSeed: readonly IssuedActivity[] = [
     isneedAgentAudit: 1,
     isneedBrandAudit: 1,
     goodsList: brandGoods,
+    agentName: '雅诗丽格华南代理',
+    window: [-3, 10],
   },
   {
     issueId: 9002,
@@ -107,6 +121,8 @@ const issuedSeed: readonly IssuedActivity[] = [
     isneedAgentAudit: 0,
     isneedBrandAudit: 0,
     goodsList: agentGoods,
+    agentName: '水润之源品牌部',
+    window: [-1, 5],
   },
   {
     issueId: 9003,
@@ -117,6 +133,8 @@ const issuedSeed: readonly IssuedActivity[] = [
     isneedAgentAudit: 0,
     isneedBrandAudit: 1,
     goodsList: brandGoods,
+    agentName: '雅诗丽格华南代理',
+    window: [-2, 7],
   },
   {
     issueId: 9004,
@@ -127,8 +145,44 @@ const issuedSeed: readonly IssuedActivity[] = [
     isneedAgentAudit: 0,
     isneedBrandAudit: 0,
     goodsList: agentGoods,
+    agentName: '水润之源品牌部',
+    window: [-5, 3],
   },
+  ...moreIssued(),
 ];
+
+// The issued list's other rows: both types, windows not open yet, open and closed, four goods and none.
+function moreIssued(): IssuedActivity[] {
+  const fourGoods = [
+    ...brandGoods,
+    good(1103, '雅诗丽格洁面乳 125ml', '168.00', 'BRAND_BUSINESS'),
+    good(1104, '雅诗丽格爽肤水 200ml', '245.50', 'BRAND_BUSINESS'),
+  ];
+  const rows: [number, 'PRESALE' | 'GROUPON', string, readonly [number, number], GoodsRow[]][] = [
+    [4005, 'PRESALE', '中秋礼盒预售卡', [3, 12], brandGoods],
+    [4006, 'GROUPON', '春节焕新拼团', [-30, -10], agentGoods],
+    [4007, 'PRESALE', '护肤四件套预售卡', [-1, 20], fourGoods],
+    [4008, 'GROUPON', '到店体验团', [-2, 9], []],
+    [4009, 'PRESALE', '开学季预售卡', [-40, -20], agentGoods],
+    [4010, 'GROUPON', '双十一拼团', [5, 15], brandGoods],
+    [4011, 'PRESALE', '会员日预售卡', [-4, 6], agentGoods],
+    [4012, 'GROUPON', '周年庆拼团', [-6, 4], brandGoods],
+  ];
+  return rows.map(([activityId, activityType, name, window, goodsList]) => ({
+    issueId: activityId + 5000,
+    activityId,
+    activityType,
+    name,
+    templateId: activityType === 'PRESALE' ? TemplateVersions.presale : TemplateVersions.groupon,
+    isneedAgentAudit: 0,
+    isneedBrandAudit: activityType === 'PRESALE' ? 1 : 0,
+    goodsList,
+    agentName: activityType === 'PRESALE' ? '雅诗丽格华南代理' : '水润之源品牌部',
+    window,
+  }));
+}
+
+const typeNames: Readonly<Record<IssuedActivity['activityType'], string>> = { PRESALE: '预售卡', GROUPON: '团购' };
 
 const presaleRules =
   '1. 进入活动页面点击“立即购买”，微信支付后收到兑换短信，到门店兑换礼包。\n\n2. 每个微信用户每轮限购一张，售完即止，售出不退。\n\n3. 请在兑换截止时间前到门店兑换。';
@@ -186,8 +240,8 @@ function makeWorld(): SignupWorld {
     }),
     signup(7002, 4003, {
       finalAuditStatus: 'REJECT',
-      agentAuditRemark: '代理商：礼包价格偏低，请调整后重新提交',
-      brandAuditRemark: '品牌商：请补充活动门店',
+      agentAuditRemark: '礼包价格偏低，请调整后重新提交',
+      brandAuditRemark: '请补充活动门店',
       branches: '88000103',
       startTime: at(3 * DAY),
       endTime: at(15 * DAY),
@@ -214,9 +268,20 @@ function makeWorld(): SignupWorld {
       endTime: at(-5 * DAY),
       exchangeEndTime: at(-HOUR),
     }),
+    signup(7006, 4004, {
+      finalAuditStatus: 'DEFAULT',
+      startTime: at(2 * DAY),
+      endTime: at(9 * DAY),
+      exchangeEndTime: at(14 * DAY),
+    }),
   ];
   return {
-    issued: issuedSeed.map((row) => ({ ...row, goodsList: [...row.goodsList] })),
+    issued: issuedSeed.map(({ window: [opens, closes], ...row }) => ({
+      ...row,
+      goodsList: [...row.goodsList],
+      signupStartTime: at(opens * DAY),
+      signupEndTime: at(closes * DAY),
+    })),
     signups,
     nextId: 7101,
     nextGoodsRowId: goodsRowId,
@@ -228,6 +293,7 @@ const worlds = new WeakMap<Db, SignupWorld>();
 function worldOf(db: Db): SignupWorld {
   let world = worlds.get(db);
   if (!world) worlds.set(db, (world = makeWorld()));
+  joinShareCards(db, world.signups);
   return world;
 }
 
@@ -269,6 +335,84 @@ function answerOf(type: Signup['activityType']) {
     if (!signup) return fail(1, '报名不存在');
     return ok(recordOf(withPictures(signup, req)));
   };
+}
+
+route('brand', 'GET', '/api/activityapp/issue/activityTypeList', (req) => {
+  requireMember(req);
+  return ok(Object.entries(typeNames).map(([activityType, showName]) => ({ activityType, showName })));
+});
+
+// Issued activities, of one type when asked, in pages of 10.
+route('brand', 'GET', '/api/activityapp/issue/business/list', (req) => {
+  const type = text(req.fields.activityType);
+  const rows = signupsOf(req)
+    .issued.filter((row) => !type || row.activityType === type)
+    .map((row) => ({
+      activityId: row.activityId,
+      activityType: row.activityType,
+      typeName: typeNames[row.activityType],
+      name: row.name,
+      brandName: row.agentName,
+      startTime: row.signupStartTime,
+      endTime: row.signupEndTime,
+    }));
+  return ok(paged(rows, req, 10));
+});
+
+route('brand', 'GET', '/api/activityapp/issue/issueDetail', (req) => {
+  const id = text(req.fields.activityId);
+  const issued = signupsOf(req).issued.find((row) => String(row.activityId) === id);
+  if (!issued) return fail(1, '活动不存在');
+  const base = staticBaseOf(req.settings);
+  return ok({
+    ...issued,
+    activityTypeName: typeNames[issued.activityType],
+    goodsList: issued.goodsList.map((row, index) => ({
+      ...row,
+      id: issued.activityId * 10 + index,
+      imgUrl: row.imgUrl || `${base}avatar/goods-${row.goodsId}.png`,
+    })),
+  });
+});
+
+// The business's sign-ups, the latest first, in pages of 10.
+route('brand', 'GET', '/api/activityapp/signup/business/list', (req) => {
+  const { signups, issued, world } = signupsOf(req);
+  const brandOf = (parent: number) =>
+    (issued.find((row) => row.activityId === parent) ?? world.issued.find((row) => row.activityId === parent))
+      ?.agentName;
+  const rows = [...signups]
+    .sort((a, b) => b.activityId - a.activityId)
+    .map((row) => ({
+      activityId: row.activityId,
+      issueId: row.issueId,
+      type: row.activityType,
+      typeName: typeNames[row.activityType],
+      name: row.activityName,
+      brandBusinessName: brandOf(row.parentActivityId),
+      startTime: row.startTime,
+      endTime: row.endTime,
+      finalAuditStatus: row.finalAuditStatus,
+    }));
+  return ok(paged(rows, req, 10));
+});
+
+// A group-buy sign-up is shared like the node service's other activities, from the first call that reads it.
+function joinShareCards(db: Db, signups: readonly Signup[]) {
+  for (const signup of signups) {
+    const id = String(signup.activityId);
+    if (signup.activityType !== 'GROUPON' || db.activityShares.some((card) => card.id === id)) continue;
+    const like = db.activityShares[0];
+    if (!like) continue;
+    db.activityShares.push({
+      ...like,
+      id,
+      activity_type: 'GROUPON',
+      share_title: signup.activityName,
+      share_content: '好友拼团，人满即享团购价',
+      path: `/m/groupon/detail?id=${id}`,
+    });
+  }
 }
 
 route('brand', 'GET', '/api/activityapp/signup/getPresaleDetail', answerOf('PRESALE'));

@@ -1,5 +1,5 @@
 import { type Account, businessOf, type Db } from '../db';
-import { fail, ok, paged, requireMember, route, type ServiceRequest } from '../kit';
+import { type Answer, fail, ok, paged, requireMember, route, type ServiceRequest } from '../kit';
 import { nodePage } from '../nodePage';
 
 import { wireTime } from './training';
@@ -249,3 +249,25 @@ route('node', 'GET', '/m/zezezazu/law', (req) =>
     req.token,
   ),
 );
+
+// The home panel's figures of the day, behind the same agreement: not yet accepted answers -100.
+const HOME_ERP_NAMES = ['销售额', '客单数', '客单价', '连带率', '活跃会员'];
+/** The empty 全民导购 tab's own message, which the panel shows in place of its default. */
+const HOME_PRESELL_EMPTY_MSG = '暂无进行中的全民导购活动';
+
+function homeFigures(req: ServiceRequest, figures: () => Answer) {
+  const key = keyOf(req);
+  return dataCenterOf(req.db).agreed.has(key) ? figures() : fail(-100, '数据未授权');
+}
+
+route('crm', 'GET', '/apic/data/homeData/erp', (req) =>
+  homeFigures(req, () => ok(erpFigures['1'].filter((row) => HOME_ERP_NAMES.includes(row.name)))),
+);
+
+route('crm', 'GET', '/apic/data/homeData/webstall', (req) =>
+  homeFigures(req, () =>
+    dataCenterOf(req.db).withoutWebstall.has(keyOf(req)) ? fail(-101, '未开通Webstall') : ok(webstallFigures['1']),
+  ),
+);
+
+route('crm', 'GET', '/apic/data/homeData/presell', (req) => homeFigures(req, () => ok([], HOME_PRESELL_EMPTY_MSG)));

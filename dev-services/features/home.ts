@@ -1,6 +1,8 @@
 import { type Account, type ActivityShareInfo, type Db } from '../db';
 import { fail, ok, paged, raw, requireMember, route, text } from '../kit';
+import { staticBaseOf } from '../settings';
 
+import { enterpriseStateOf } from './shop';
 import { wireTime } from './training';
 
 // The node service's home calls: the guides' task lists, the task filter's activity types and the withdrawable
@@ -97,7 +99,7 @@ function makeWorld(db: Db, now = Date.now()): HomeWorld {
   for (const account of db.accounts) {
     if (account.phoneNumber === '13800138002') {
       tasks.set(account.userAccountNo, guideTasks);
-      balances.set(account.userAccountNo, '1268.50');
+      balances.set(account.userAccountNo, '350.00');
     } else if (account.phoneNumber === '13800138003') {
       tasks.set(account.userAccountNo, managerTasks);
       balances.set(account.userAccountNo, 0);
@@ -137,6 +139,11 @@ export function balanceOf(db: Db, account: Account): number | string {
   return homeOf(db).balances.get(account.userAccountNo) ?? 0;
 }
 
+/** Sets an account's withdrawable amount (a payout takes from it). */
+export function setBalanceOf(db: Db, account: Account, balance: number | string): void {
+  homeOf(db).balances.set(account.userAccountNo, balance);
+}
+
 /** An account's tasks, latest first; an account outside the demo world has none. */
 export function tasksOf(db: Db, account: Account): GuideTaskRow[] {
   return homeOf(db).tasks.get(account.userAccountNo) ?? [];
@@ -171,7 +178,8 @@ route('node', 'GET', '/activityb/template/queryactivitytypelist', (req) => {
 route('node', 'GET', '/activityb/guide/getavailableatmfee', (req) => ok(balanceOf(req.db, requireMember(req))));
 
 // The account service's answers behind the permission gate: the enterprise check per business and the
-// Meituan/Dianping shop per guide. The demo business is certified with shops unless a test switches it.
+// Meituan/Dianping shop per guide. The check follows the certification and shop records; a test may switch
+// the demo business to -4 or -5.
 
 const DEMO_BUSINESS_PHONE = '13800138001';
 /** The demo guide's shop is settled on Meituan and Dianping; the manager's (and any other) is not. */
@@ -186,10 +194,10 @@ const enterpriseCheckMessages = new Map<number, string>([
 // Keyed by the live data, so a reset brings the demo business back to certified.
 const demoBusinessChecks = new WeakMap<Db, number>();
 
-/** An account's enterprise-check code: the demo business's (0 unless switched); other accounts are not certified. */
+/** An account's enterprise-check code: the shop records' (`features/shop.ts`), unless switched for the demo business. */
 export function enterpriseCheckOf(db: Db, account: Account): number {
-  if (account.phoneNumber !== DEMO_BUSINESS_PHONE) return -4;
-  return demoBusinessChecks.get(db) ?? 0;
+  const forced = account.phoneNumber === DEMO_BUSINESS_PHONE ? demoBusinessChecks.get(db) : undefined;
+  return forced ?? enterpriseStateOf(db, account);
 }
 
 route('account', 'GET', '/company/check/info/enterprise', (req) => {
@@ -209,4 +217,37 @@ route('account', 'POST', '/__control/enterprise-check', (req) => {
   if (!enterpriseCheckMessages.has(code)) return raw({ ok: false, error: 'code must be 0, -4 or -5' }, { status: 400 });
   demoBusinessChecks.set(req.db, code);
   return raw({ ok: true, code });
+});
+
+// The bmapi ranking index behind the home card: the demo guide stands third in the current 全民导购 ranking,
+// the business sees that ranking with no guide named yet, and any other account has no current activity.
+
+/** The ranked activity: the presell activity of the data centre's report. */
+const RANKED_ACTIVITY = {
+  activityId: 6003,
+  activityName: '全民导购季',
+  activityType: 'PRESELL',
+  showName: '全民导购',
+} as const;
+
+/** The ranking's first guide, named on the demo guide's card. */
+const RANKING_WINNER = '李思雨';
+
+route('bmapi', 'GET', '/api/activityapp/guideRank/getIndex', (req) => {
+  const account = requireMember(req);
+  if (account.phoneNumber === '13800138002') {
+    return ok({
+      ...RANKED_ACTIVITY,
+      rank: 3,
+      salesAmount: 8650.5,
+      guideName: account.displayName ?? '',
+      headImgUrl: account.userHeadUrl ?? '',
+      firstGuideName: RANKING_WINNER,
+      firstHeadImgUrl: `${staticBaseOf(req.settings)}avatar/li-siyu.png`,
+    });
+  }
+  if (account.phoneNumber === DEMO_BUSINESS_PHONE) {
+    return ok({ ...RANKED_ACTIVITY, rank: 0, salesAmount: 0, guideName: '', headImgUrl: '' });
+  }
+  return ok({});
 });

@@ -1,4 +1,14 @@
-import { businessOf, byPhone, byUnionId, isGuideAccount, listedShops, newTokenPair, toMemberRecord } from '../db';
+import {
+  type Account,
+  businessOf,
+  byPhone,
+  byUnionId,
+  type Db,
+  isGuideAccount,
+  listedShops,
+  newTokenPair,
+  toMemberRecord,
+} from '../db';
 import { fail, isPasswordText, ok, paged, raw, requireMember, route, text } from '../kit';
 import { qrCodePng } from '../png';
 
@@ -6,7 +16,17 @@ import { takeSmsCode } from './login-and-register';
 
 // The session's account calls (user information, token renewal, the guide's business and shop).
 
-route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => ok(toMemberRecord(requireMember(req))));
+/** The openid of the WeChat user bound to the account; none without WeChat. */
+export function wechatOpenIdOf(db: Db, account: Account): string | undefined {
+  return account.unionId ? db.wechatUsers.find((user) => user.unionid === account.unionId)?.openid : undefined;
+}
+
+// A WeChat-bound account's information carries its WeChat user's openid: payouts to WeChat go to it.
+route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => {
+  const account = requireMember(req);
+  const openId = wechatOpenIdOf(req.db, account);
+  return ok(openId ? { ...toMemberRecord(account), openId } : toMemberRecord(account));
+});
 
 // Every renewal hands out a new pair; onboarding hands the token it started with to its next step, so the
 // former ones keep working until a reset.

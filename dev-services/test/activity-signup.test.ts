@@ -180,3 +180,83 @@ it('lists the three shops of the demo business in one page of 1000', async () =>
   );
   assert.equal((answer.data as { pageData: unknown[] }).pageData.length, 3);
 });
+
+describe('the activities issued to the business and its own sign-ups', () => {
+  const issue = (path: string, form?: Record<string, string>) =>
+    callService(stand(), 'brand', 'GET', `/api/activityapp/issue/${path}`, tokens.business, form);
+  type Page = { total: number; pageData: Record<string, unknown>[] };
+  const pageOf = async (answer: Promise<{ code?: unknown; data?: unknown }>) => {
+    const { code, data } = await answer;
+    assert.equal(code, 0);
+    return data as Page;
+  };
+  const windowOf = (row: Record<string, unknown>, now: number) => {
+    if (localTime(row.startTime) > now) return 'not open';
+    return localTime(row.endTime) > now ? 'open' : 'closed';
+  };
+
+  it('names the two types the list can be narrowed to', async () => {
+    const answer = await issue('activityTypeList');
+    assert.deepEqual(
+      (answer.data as { activityType: string }[]).map((row) => row.activityType),
+      ['PRESALE', 'GROUPON'],
+    );
+  });
+
+  it('lists more than a page of both types, with windows not open, open and closed, narrowed by type', async () => {
+    const now = Date.now();
+    const first = await pageOf(issue('business/list', { page: '1', pageSize: '10' }));
+    const second = await pageOf(issue('business/list', { page: '2', pageSize: '10' }));
+    assert.ok(first.total > 10);
+    assert.equal(first.pageData.length, 10);
+    assert.equal(second.pageData.length, first.total - 10);
+    assert.deepEqual(new Set(first.pageData.map((row) => windowOf(row, now))), new Set(['not open', 'open', 'closed']));
+    for (const row of first.pageData) assert.ok(row.typeName && row.name && row.brandName && row.activityId);
+
+    const groupBuys = await pageOf(issue('business/list', { activityType: 'GROUPON', page: '1', pageSize: '10' }));
+    assert.ok(groupBuys.total > 0 && groupBuys.total < first.total);
+    assert.ok(groupBuys.pageData.every((row) => row.activityType === 'GROUPON'));
+  });
+
+  it('details an issued activity with its goods, window and audit flags; four goods on one, none on another', async () => {
+    const detail = async (activityId: number) =>
+      (await issue('issueDetail', { activityId: String(activityId) })).data as Record<string, unknown> & {
+        goodsList: Record<string, unknown>[];
+      };
+    const presale = await detail(4001);
+    assert.deepEqual(
+      [presale.issueId, presale.activityTypeName, presale.isneedAgentAudit, presale.isneedBrandAudit],
+      [9001, '预售卡', 1, 1],
+    );
+    assert.ok(presale.agentName && presale.signupStartTime && presale.signupEndTime && presale.templateId);
+    assert.ok(presale.goodsList.every((row) => row.id && row.imgUrl && row.referencePrice));
+    assert.equal((await detail(4007)).goodsList.length, 4);
+    assert.equal((await detail(4008)).goodsList.length, 0);
+    assert.equal((await issue('issueDetail', { activityId: '1' })).code, 1);
+  });
+
+  it('lists the sign-ups latest first, group buys among them not started and running, both shareable', async () => {
+    const joined = await pageOf(
+      callService(stand(), 'brand', 'GET', `${SIGNUP}/business/list`, tokens.business, { page: '1', pageSize: '10' }),
+    );
+    const ids = joined.pageData.map((row) => Number(row.activityId));
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a, b) => b - a),
+    );
+    const now = Date.now();
+    const passedGroupBuys = joined.pageData.filter(
+      (row) => row.type === 'GROUPON' && (row.finalAuditStatus === 'PASS' || row.finalAuditStatus === 'DEFAULT'),
+    );
+    assert.deepEqual(new Set(passedGroupBuys.map((row) => windowOf(row, now))), new Set(['not open', 'open']));
+    for (const row of joined.pageData) assert.ok(row.issueId && row.typeName && row.brandBusinessName);
+
+    for (const row of passedGroupBuys) {
+      const card = await callService(stand(), 'node', 'GET', '/activityb/guide/getshare', tokens.business, {
+        id: String(row.activityId),
+        activityType: 'GROUPON',
+      });
+      assert.equal(card.code, 0, String(row.activityId));
+    }
+  });
+});

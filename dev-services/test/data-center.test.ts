@@ -117,6 +117,23 @@ describe('the platform lists', () => {
   });
 });
 
+describe("the home panel's figures of the day", () => {
+  const home = async (path: string) => crm('GET', `/apic/data/homeData/${path}`, tokens.business);
+
+  it('answers -100 on every tab until the agreement is accepted, then the figures of each product', async () => {
+    for (const path of ['erp', 'webstall', 'presell']) assert.equal((await home(path)).code, -100);
+    await crm('POST', '/apic/agreement/updateExample', tokens.business, { status: '1' });
+    const erp = await home('erp');
+    assert.equal(erp.code, 0);
+    assert.equal((erp.data as unknown[]).length, 5);
+    assert.equal((await home('webstall')).code, -101);
+    const presell = await home('presell');
+    assert.equal(presell.code, 0);
+    assert.deepEqual(presell.data, []);
+    assert.ok(presell.msg);
+  });
+});
+
 describe('the agreement page', () => {
   it('is a node page that says whether a session token came with it', async () => {
     const response = await fetch(serviceUrl(standIn(), 'node', '/m/zezezazu/law'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { callService, control, serviceUrl, standInPerFile, tokens } from './helpers';
+import { callService, control, outsideUrl, serviceUrl, standInPerFile, tokens } from './helpers';
 
 const managerToken = 'c5f3e1a49d6f40a1a2c3d4e5f6071823';
 const TASKS = '/activityb/guide/querytasklist';
@@ -142,5 +142,27 @@ describe('permission gate answers', () => {
     assert.equal(await state(tokens.guide), true);
     assert.equal(await state(managerToken), false);
     assert.equal((await account('/third/dianping/shop', '')).code, -10);
+  });
+});
+
+describe('the home ranking index', () => {
+  const index = async (token: string) => {
+    const answer = await callService(stand(), 'bmapi', 'GET', '/api/activityapp/guideRank/getIndex', token);
+    assert.equal(answer.code, 0);
+    return answer.data as Record<string, unknown>;
+  };
+
+  it('ranks the demo guide third under the winner, shows the business the ranking unranked, the manager none', async () => {
+    const guide = await index(tokens.guide);
+    assert.equal(guide.rank, 3);
+    assert.ok(guide.activityId && guide.showName && guide.activityName);
+    assert.ok(guide.firstGuideName);
+    assert.match(String(guide.firstHeadImgUrl), /^http:\/\/.+\/static\/avatar\//);
+    const avatar = await fetch(outsideUrl(stand(), new URL(String(guide.firstHeadImgUrl)).pathname));
+    assert.equal(avatar.status, 200);
+    const business = await index(tokens.business);
+    assert.equal(business.activityId, guide.activityId);
+    assert.equal(business.rank, 0);
+    assert.equal((await index(managerToken)).activityId, undefined);
   });
 });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { GlobalNavigator, type Route } from '@core/GlobalNavigator';
 import type { StatusBarTheme } from '@core/scenes';
+import { settingStatusBar } from '@module/common';
 import type { RootState } from '@store/RootState';
 
 import { NavigationObservers } from './navigationObservers';
@@ -12,7 +13,6 @@ import { NavigatorWrapper, type PlatformNavigator, type SceneParams, type SceneT
 import type { SceneProps } from './Scene';
 import { SceneConfigs, toScreenOptions } from '@core/sceneConfigs';
 import { buildSceneTable } from './sceneTable';
-import { settingStatusBar } from './statusBar';
 
 const Stack = createStackNavigator<ParamListBase>();
 

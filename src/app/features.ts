@@ -1,12 +1,15 @@
 // The composition root: every feature module of the app, one line each.
 import { lazyScreen, type SceneDeclaration } from '@core/scenes';
+import { activityPlatformFeature } from '@module/activity/platform';
 import { activitySignupFeature } from '@module/activity/signup';
+import { capitalFeature } from '@module/capital';
 import { commonFeature } from '@module/common';
 import { dataCenterFeature } from '@module/data-center';
 import { homeFeature } from '@module/home';
 import { loginFeature } from '@module/login-and-register';
 import { memberFeature } from '@module/member';
 import { messageFeature } from '@module/message';
+import { shopFeature } from '@module/shop';
 import { trainingFeature } from '@module/training';
 import { type Feature, storeSlices } from '@store/registries';
 
@@ -28,7 +31,10 @@ export const features = [
   memberFeature,
   trainingFeature,
   activitySignupFeature,
+  activityPlatformFeature,
+  capitalFeature,
   dataCenterFeature,
   messageFeature,
+  shopFeature,
   commonFeature,
 ] as const;

@@ -8,7 +8,7 @@ import type { MemberRecord } from '@core/AccountApi';
 import { Config } from '@core/Config';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { gAlert, OverlayHost, Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
@@ -17,13 +17,8 @@ const USER_INFO = '/accounts-center/refresh/userInfo';
 const ROLE_TOAST = 'Tavi目前只支持商家和导购角色登录';
 const complete = { phoneNumber: '13800138001', codeNum: '880001' };
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
+const services = fakeServicesPerFile();
 afterEach(() => {
-  services.reset();
   simulateNetwork(null);
   simulateFirstStartNeedsNetwork(false);
   ExternalLinksControl.reset();

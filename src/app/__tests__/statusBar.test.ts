@@ -1,7 +1,6 @@
-import { settingStatusBar } from '@app/statusBar';
 import { handleTabStatusBar } from '@module/home/tabStatusBar';
 import { getRoleName } from '@core/getRoleName';
-import { StatusBar } from '@module/common';
+import { settingStatusBar, StatusBar } from '@module/common';
 
 const business = { userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' };
 const manager = { userRole: 'MANAGER' };

@@ -3,23 +3,18 @@ import { ALIAS_SUCCESS, Push, PushControl } from '@platform/push';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { NotifyService } from '@core/NotifyService';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 
 const CHECK = '/accounts-center/check/token';
 const ADD = '/notify/user/addalias';
 const REMOVE = '/notify/user/removealias';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
+const services = fakeServicesPerFile();
 beforeEach(() => {
   services.on('node', 'POST', ADD, { code: 0, msg: 'ok' });
   services.on('node', 'POST', REMOVE, { code: 0, msg: 'ok' });
 });
 afterEach(() => {
-  services.reset();
   PushControl.reset();
   GlobalNavigator.set(null);
   jest.useRealTimers();

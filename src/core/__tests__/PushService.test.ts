@@ -6,7 +6,7 @@ import { GlobalNavigator, type NavigatorApi, type Route } from '@core/GlobalNavi
 import { MessageRouting, type MessageRoutingParts } from '@core/messageRouting';
 import { NAVIGATOR_POLL_TICKS, PushService } from '@core/PushService';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { rootReducer } from '@app/rootReducer';
 import { msgCenterActions, TabActions } from '@module/message';
 import { createTestStore } from '@store/testing/renderWithStore';
@@ -22,14 +22,10 @@ const install = (handleMessage: MessageRoutingParts['handleMessage']) =>
     readMsg: msgCenterActions.readMsg,
   });
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let store: ReturnType<typeof createTestStore>;
 let uninstall: () => void;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   install(jest.fn(async () => undefined));
   store = createTestStore(rootReducer as never);
@@ -45,7 +41,6 @@ beforeEach(() => {
 afterEach(() => {
   uninstall();
   jest.useRealTimers();
-  services.reset();
   PushControl.reset();
   GlobalNavigator.set(null);
   MessageRouting.install(null);

@@ -12,6 +12,8 @@ export interface FakeCall {
   query: Record<string, string>;
   /** The form body's fields. */
   body: Record<string, string>;
+  /** The body as it came, read as UTF-8 text. */
+  text: string;
   headers: http.IncomingHttpHeaders;
 }
 
@@ -71,6 +73,7 @@ export async function startFakeServices(): Promise<FakeServices> {
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         body: fields(text),
+        text,
         headers: req.headers,
       };
       calls.push(call);
@@ -115,5 +118,28 @@ export async function startFakeServices(): Promise<FakeServices> {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },
+  };
+}
+
+/** The fake services of one test file: started once, their answers and calls forgotten after each test. */
+export function fakeServicesPerFile(): FakeServices {
+  let running: FakeServices | undefined;
+  beforeAll(async () => {
+    running = await startFakeServices();
+  });
+  afterAll(() => running?.stop());
+  afterEach(() => running?.reset());
+  const current = (): FakeServices => {
+    if (!running) throw new Error('the fake services start before the first test');
+    return running;
+  };
+  return {
+    get calls() {
+      return current().calls;
+    },
+    on: (...args) => current().on(...args),
+    callsTo: (path) => current().callsTo(path),
+    reset: () => current().reset(),
+    stop: () => current().stop(),
   };
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '@core/Config';
 import { Palette, px2dp, QIcon, Text } from '@module/common';
-import { ExternalLinks } from '@platform/linking';
+
+import { ServiceTelHint } from './ServiceTelHint';
 
 export interface ProductAdvertPanelProps {
   /** An icon of the kit's icon set. */
@@ -14,9 +14,6 @@ export interface ProductAdvertPanelProps {
   /** The closing line in place of the registration hint and the service number. */
   tip?: string;
 }
-
-// A failed dial leaves the user on the advert; there is nothing further to tell.
-const dialService = () => void ExternalLinks.dial(Config.serviceTel.dial);
 
 /** What a tab shows in place of figures when the business has not opened the product behind them. */
 export function ProductAdvertPanel({ icon, advText, advTextArr, tip }: ProductAdvertPanelProps) {
@@ -35,12 +32,7 @@ export function ProductAdvertPanel({ icon, advText, advTextArr, tip }: ProductAd
         {tip ? (
           <Text style={styles.tip}>{tip}</Text>
         ) : (
-          <Text style={styles.tip}>
-            没有开通账号？请注册开通后，点击客服电话绑定
-            <Text style={styles.tel} accessibilityRole="link" onPress={dialService} testID="dataCenter.advert.tel">
-              {Config.serviceTel.display}
-            </Text>
-          </Text>
+          <ServiceTelHint style={styles.tip} testID="dataCenter.advert.tel" />
         )}
       </View>
     </View>
@@ -61,5 +53,4 @@ const styles = StyleSheet.create({
   },
   lineText: { fontSize: 14, color: '#666' },
   tip: { marginTop: 10, fontSize: 13, color: '#999', textAlign: 'center' },
-  tel: { color: '#2788EA' },
 });

@@ -10,6 +10,7 @@ export { DataCenterApi, DATE_TYPES } from './DataCenterApi';
 export type { Period } from './DataCenterApi';
 export { dataCenterLoads, reloadDataCenterPage } from './dataCenterLoads';
 export type { DataCenterLoads } from './dataCenterLoads';
+export { ServiceTelHint } from './ServiceTelHint';
 export { formatNumber, isMorethanYesterday, NumberFormat } from './NumberFormat';
 export type { Figure } from './NumberFormat';
 export type { ActivityRow, ProcurementRow } from './reducers';

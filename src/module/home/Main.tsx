@@ -1,13 +1,10 @@
-import { Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Suspense, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Config } from '@core/Config';
 import { getRoleName } from '@core/getRoleName';
-import { socketReActive } from '@core/Helpers';
-import { RankSocket } from '@core/RankSocket';
 import type { LazyScreen } from '@core/scenes';
-import { NodePages, type StoreChoice, Text, TouchableOpacity } from '@module/common';
+import { Text, TouchableOpacity } from '@module/common';
 import { dataAgreementGate, DataCenterPageScreen, dataCenterLoads, reloadDataCenterPage } from '@module/data-center';
 import { MsgCenterScreen } from '@module/message';
 import { CourseHomeScreen } from '@module/training';
@@ -18,14 +15,13 @@ import type { RootState } from '@store/RootState';
 import { memberActions, type MemberState } from '@store/slices/member';
 import type { SocketState } from '@store/slices/socket';
 
-import { ActivityCenterScreen, MemberPageScreen, TaskListScreen } from './index';
+import { ActivityCenterScreen, HomePageScreen, MemberPageScreen, TaskListScreen } from './index';
 
 const roleNames: Record<string, string> = { BUSINESS: '商家', SHOPPING_GUIDE: '导购' };
 
 const creators = {
   getMember: memberActions.getMember,
   getMyBusiness: memberActions.getMyBusiness,
-  rankSocket: RankSocket.rankSocket,
   switchTab: (currentTab: string) => createAction(GlobalActionTypes.SWITCH_TAB, { currentTab }),
   ...dataCenterLoads,
 };
@@ -51,8 +47,9 @@ export function tabsOf(role: string | undefined): [string, string][] {
   ];
 }
 
-// The tabs whose content has landed; any other tab shows the ways in below.
+// The tabs whose content has landed; any other tab shows nothing yet.
 const tabContents: Record<string, LazyScreen> = {
+  Home: HomePageScreen,
   'SHOPPING_GUIDE-1': TaskListScreen,
   'SHOPPING_GUIDE-2': CourseHomeScreen,
   Msg: MsgCenterScreen,
@@ -69,10 +66,6 @@ export function MainView({ navigator, route, name, member, news, currentTab, dat
     (logined !== 1 ? actions.getMember() : Promise.resolve())
       .then(() => actions.getMyBusiness())
       .catch(() => undefined);
-    // What the home page does for the socket when it first shows: announce the user, listen for ranking news.
-    socketReActive(RankSocket.socket).catch(() => undefined);
-    // Its own listener goes with this page: another Main must not leave a second one behind.
-    return actions.rankSocket();
     // Once per mount, with the creators bound at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -129,59 +122,8 @@ export function MainView({ navigator, route, name, member, news, currentTab, dat
         <Suspense fallback={null}>
           <TabContent navigator={navigator} route={route} name={name} />
         </Suspense>
-      ) : (
-        <WaysIn navigator={navigator} role={role} />
-      )}
-    </View>
-  );
-}
-
-/** Ways into the landed pages from the tabs whose content has not landed yet. */
-function WaysIn({ navigator, role }: { navigator: MainProps['navigator']; role?: string }) {
-  const [storeName, setStoreName] = useState('');
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {/* Ways into the common pages until the main tabs open them. */}
-      <TouchableOpacity
-        testID="main.page.agreement"
-        onPress={() =>
-          navigator.push({
-            id: 'QwebView',
-            data: { viewTitle: 'Kestrova服务协议', url: `${Config.hosts.node ?? ''}${NodePages.serviceAgreement}` },
-          })
-        }
-      >
-        <Text style={styles.entry}>Kestrova服务协议</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="main.page.stores"
-        onPress={() =>
-          navigator.push({
-            id: 'CommonStoreSelection',
-            params: {
-              hasSelectAll: true,
-              handleSubmit: (choice?: StoreChoice) => {
-                navigator.pop();
-                setStoreName(choice?.storeName ?? '全部门店');
-              },
-            },
-          })
-        }
-      >
-        <Text style={styles.entry}>选择门店</Text>
-      </TouchableOpacity>
-      {role === 'SHOPPING_GUIDE' ? (
-        <TouchableOpacity
-          testID="main.page.wechatPublic"
-          onPress={() => navigator.push({ id: 'WechatPublic', type: 'share' })}
-        >
-          <Text style={styles.entry}>关注公众号</Text>
-        </TouchableOpacity>
       ) : null}
-      <Text style={styles.rank} testID="main.page.store">
-        {storeName}
-      </Text>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -197,7 +139,6 @@ export default connect(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 10 },
   head: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
@@ -206,5 +147,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, color: '#333' },
   role: { marginTop: 8, fontSize: 15, color: '#dd1c65' },
   rank: { marginTop: 16, fontSize: 13, color: '#666' },
-  entry: { marginTop: 16, fontSize: 14, color: '#56a8e7' },
 });

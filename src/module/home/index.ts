@@ -4,6 +4,7 @@ import type { Feature } from '@store/registries';
 import type { RootState } from '@store/RootState';
 
 import { homeReducers } from './reducers';
+import { salesRankingReducers } from './salesRankingReducers';
 import { handleTabStatusBar } from './tabStatusBar';
 
 export { MAP_TABNAME_VALUE, MAP_TO_ENTERPRISETYPE, MAP_TO_ROLENAME } from './constants';
@@ -12,6 +13,10 @@ export { HomeActions } from './HomeActions';
 export { HomeActionTypes } from './HomeActionTypes';
 export type { HomeActionType } from './HomeActionTypes';
 export type { ActivityTypeRow, GuideTask, HomeState, PanelTabData, TaskState } from './reducers';
+export { fomartPrice, SalesRankingApi, toRankQuery } from './SalesRankingApi';
+export type { HomeRankingData, RankActivity, RankFilter, RankQuery, RankType } from './SalesRankingApi';
+export { homeSaleRanking, salesRankingList } from './salesRankingReducers';
+export type { HomeSaleRankingState, RankParams, SalesRankingListState } from './salesRankingReducers';
 
 /** The guide's task list, its own chunk: a scene opened from messages, and the guides' 我的任务 tab. */
 export const TaskListScreen = lazyScreen(() => import('./TaskList'));
@@ -21,6 +26,8 @@ export type { CertificationForm, ShopRecord } from './EnterpriseApi';
 export { checkHasEnterpriseCertify, checkHasMeituanShop, checkHasShop, PermissionGate } from './PermissionGate';
 export type { GateCallback, GateCheck, GateOptions } from './PermissionGate';
 
+/** The 首页 tab's content, its own chunk. */
+export const HomePageScreen = lazyScreen(() => import('./HomePage'));
 /** The 我的 tab's content, its own chunk. */
 export const MemberPageScreen = lazyScreen(() => import('./MemberPage'));
 /** The business's 活动中心 tab's content, its own chunk. */
@@ -40,5 +47,5 @@ const homeScenes: readonly SceneDeclaration[] = [
 export const homeFeature = {
   scenes: homeScenes,
   // Reset at logout like every slice of a session: the next account must not see these tasks or figures.
-  slices: { homeReducers },
+  slices: { homeReducers, salesRankingReducers },
 } as const satisfies Feature;

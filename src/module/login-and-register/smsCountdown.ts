@@ -11,14 +11,14 @@ const running = new Map<string, TimerHandle>();
  */
 export const SmsCountdown = {
   /**
-   * Counts down from 60 once a second: onTick gets 59 … 1, then onEnd runs at 60 s. A countdown that still runs
-   * for the form is stopped first, so two never write the same form.
+   * Counts down from 60 once a second: onTick gets 59 … lastShown (1 unless told), then onEnd runs on the next
+   * tick. A countdown that still runs for the form is stopped first, so two never write the same form.
    */
-  start(form: string, onTick: (seconds: number) => void, onEnd: () => void): void {
+  start(form: string, onTick: (seconds: number) => void, onEnd: () => void, lastShown = 1): void {
     SmsCountdown.stop(form);
     let counter = SMS_COUNTDOWN_SECONDS;
     const handle = BackgroundTimer.setInterval(() => {
-      if (counter === 1) {
+      if (counter === lastShown) {
         if (running.get(form) === handle) running.delete(form);
         BackgroundTimer.clearInterval(handle);
         onEnd();

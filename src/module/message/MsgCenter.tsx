@@ -43,9 +43,11 @@ export function MsgCenterView({ navigator, centre, lists, actions }: MsgCenterPr
 
   const renderTab = ({ active, label, index }: TabFace) => (
     <View style={styles.tab} testID={`msgCenter.tab.${index}`}>
-      <Text style={[styles.tabText, { color: active ? Palette.redfc : Palette.mfc }]}>{label}</Text>
-      <View style={styles.badge} testID={`msgCenter.tab.${index}.badge`}>
-        <Badge num={centre.badges[MSG_KINDS[index]]} />
+      <View>
+        <Text style={[styles.tabText, { color: active ? Palette.redfc : Palette.mfc }]}>{label}</Text>
+        <View style={styles.badge} testID={`msgCenter.tab.${index}.badge`}>
+          <Badge num={centre.badges[MSG_KINDS[index]]} />
+        </View>
       </View>
     </View>
   );
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
   header: { borderBottomColor: 'transparent' },
   tab: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: 15, fontWeight: 'normal' },
-  // The kit's badge sits at its parent's top right; this spot puts it 4 from the top and right of the tab's face.
-  badge: { position: 'absolute', top: 4, right: 14, width: 0, height: 0 },
+  // The kit's badge sits at its parent's top right; this spot puts it just past the label, so no word is covered.
+  badge: { position: 'absolute', top: -8, right: -8, width: 0, height: 0 },
 });

@@ -1,22 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import {
-  Button,
-  Checkbox,
-  createStyles,
-  Palette,
-  QMXListItem,
-  Qxheader,
-  RefreshableListView,
-  Text,
-  Toast,
-} from '@module/common';
+import { Button, Palette, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { type Flag, flagged } from './centreCells';
+import { PickCard, PickPage } from './pickParts';
 import { type CourseGroupState, courseGroupActions, type MixableCourseRow } from './slices/courseGroup';
 
 /** A combined task holds two to five courses. */
@@ -67,25 +57,15 @@ export function CourseGroupView({ navigator, list, selected, actions }: CourseGr
     page === 1 ? actions.getMixableCourseList(1) : actions.getMixableCourseNextList(page);
 
   return (
-    <View style={styles.page} testID="courseGroup.page">
-      <Qxheader
-        title="组合课程"
-        leftContent={<Text style={styles.cancel}>取消</Text>}
-        leftLabel="取消"
-        leftPress={() => navigator.pop()}
-        testID="courseGroup.header"
-      />
-      <RefreshableListView<MixableCourseRow>
-        testID="courseGroup.list"
-        style={styles.list}
-        listData={list}
-        fetchData={fetchData}
-        renderRow={(row, _section, rowId) => <CourseRow row={row} index={Number(rowId)} onSelect={handleSelect} />}
-      />
-      <View style={styles.bottomBtn}>
-        <Button title="组合课程" onPress={handleSaveMix} testID="courseGroup.save" />
-      </View>
-    </View>
+    <PickPage<MixableCourseRow>
+      scope="courseGroup"
+      title="组合课程"
+      navigator={navigator}
+      list={list}
+      fetchData={fetchData}
+      renderRow={(row, index) => <CourseRow row={row} index={index} onSelect={handleSelect} />}
+      action={<Button title="组合课程" onPress={handleSaveMix} testID="courseGroup.save" />}
+    />
   );
 }
 
@@ -95,27 +75,19 @@ interface CourseRowProps {
   onSelect: (row: MixableCourseRow, index: number) => void;
 }
 
-/** A course card: the card and its check box are one control. */
+/** A course card to pick. */
 function CourseRow({ row, index, onSelect }: CourseRowProps) {
   return (
-    <Checkbox
+    <PickCard
       checked={Boolean(row.selected)}
-      size={16}
-      style={styles.row}
       onPress={() => onSelect(row, index)}
-      analyticsId="1"
       analyticsTitle="点击去选择过滤门店"
       testID={`courseGroup.row.${row.id}`}
-      label={
-        <QMXListItem
-          style={styles.card}
-          cells={[
-            flagged('品牌商', row.brand, Number(row.state) === 1 ? issued : notIssued),
-            { label: '课程名称', value: row.courseName },
-            { label: '商品名称', value: row.goodsName },
-          ]}
-        />
-      }
+      cells={[
+        flagged('品牌商', row.brand, Number(row.state) === 1 ? issued : notIssued),
+        { label: '课程名称', value: row.courseName },
+        { label: '商品名称', value: row.goodsName },
+      ]}
     />
   );
 }
@@ -124,10 +96,3 @@ export default connect(
   (state: RootState) => ({ list: state.courseGroup.list, selected: state.courseGroup.selected }),
   creators,
 )(CourseGroupView);
-
-const styles = createStyles({
-  list: { flex: 1 },
-  cancel: { fontSize: 14, color: '#666' },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', backgroundColor: '#fff', marginTop: 10, paddingRight: 13 },
-  card: { flex: 1, marginTop: 0 },
-});

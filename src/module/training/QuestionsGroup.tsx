@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { isSuccessCode } from '@core/ApiResponse';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import {
-  Button,
-  Checkbox,
-  createStyles,
-  Palette,
-  QMXListItem,
-  Qxheader,
-  RefreshableListView,
-  Text,
-  Toast,
-} from '@module/common';
+import { Button, Palette, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { type Flag, flagged } from './centreCells';
+import { PickCard, PickPage } from './pickParts';
 import { type GroupPaperRow, questionsGroupActions, type QuestionsGroupState } from './slices/questionsGroup';
 
 /** A combination holds two to five papers. */
@@ -64,34 +54,26 @@ export function QuestionsGroupView({ navigator, group, actions }: QuestionsGroup
   const canCombine = isSuccessCode(list.code) && rows.length > 0;
 
   return (
-    <View style={styles.page} testID="questionsGroup.page">
-      <Qxheader
-        title="选择试题"
-        leftContent={<Text style={styles.cancel}>取消</Text>}
-        leftLabel="取消"
-        leftPress={() => navigator.pop()}
-        testID="questionsGroup.header"
-      />
-      <RefreshableListView<GroupPaperRow>
-        testID="questionsGroup.list"
-        style={styles.f1}
-        listData={list}
-        fetchData={(page: number) => actions.getQuestionsList(undefined, page)}
-        renderRow={(row, _section, rowId) => (
-          <PaperRow
-            row={row}
-            index={Number(rowId)}
-            checked={Boolean(selected[String(row.examPaperId)])}
-            onSelect={handleSelectPaper}
-          />
-        )}
-      />
-      {canCombine ? (
-        <View style={styles.bottomBtn}>
+    <PickPage<GroupPaperRow>
+      scope="questionsGroup"
+      title="选择试题"
+      navigator={navigator}
+      list={list}
+      fetchData={(page: number) => actions.getQuestionsList(undefined, page)}
+      renderRow={(row, index) => (
+        <PaperRow
+          row={row}
+          index={index}
+          checked={Boolean(selected[String(row.examPaperId)])}
+          onSelect={handleSelectPaper}
+        />
+      )}
+      action={
+        canCombine ? (
           <Button title="组合试题" onPress={handleToEditMutiQuestions} testID="questionsGroup.combine" />
-        </View>
-      ) : null}
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -102,38 +84,24 @@ interface PaperRowProps {
   onSelect: (row: GroupPaperRow, index: number) => void;
 }
 
-/** A paper card: the card and its check box are one control. */
+/** A paper card to pick. */
 function PaperRow({ row, index, checked, onSelect }: PaperRowProps) {
   return (
-    <Checkbox
+    <PickCard
       checked={checked}
-      size={16}
-      style={styles.row}
       onPress={() => onSelect(row, index)}
-      analyticsId="1"
       analyticsTitle="点击单选一个考卷"
       testID={`questionsGroup.row.${String(row.examPaperId)}`}
-      label={
-        <QMXListItem
-          style={styles.card}
-          cells={[
-            flagged('试题名称', row.examPaperTitle, Number(row.sendState) >= 1 ? issuedFlag : notIssuedFlag),
-            { label: '品牌商', value: row.brandBusinessName },
-            { label: '商品名称', value: row.goodsName },
-            { label: '及格分数', value: row.passingMark },
-            { label: '考试开始时间', value: row.beginTime ? row.beginTime.slice(0, 16) : NOT_SET },
-            { label: '考试时长', value: row.duration ? `${row.duration}分钟` : ` ${NOT_SET}` },
-          ]}
-        />
-      }
+      cells={[
+        flagged('试题名称', row.examPaperTitle, Number(row.sendState) >= 1 ? issuedFlag : notIssuedFlag),
+        { label: '品牌商', value: row.brandBusinessName },
+        { label: '商品名称', value: row.goodsName },
+        { label: '及格分数', value: row.passingMark },
+        { label: '考试开始时间', value: row.beginTime ? row.beginTime.slice(0, 16) : NOT_SET },
+        { label: '考试时长', value: row.duration ? `${row.duration}分钟` : ` ${NOT_SET}` },
+      ]}
     />
   );
 }
 
 export default connect((state: RootState) => ({ group: state.questionsGroup }), creators)(QuestionsGroupView);
-
-const styles = createStyles({
-  cancel: { fontSize: 14, color: '#666' },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', backgroundColor: '#fff', marginTop: 10, paddingRight: 13 },
-  card: { flex: 1, marginTop: 0 },
-});

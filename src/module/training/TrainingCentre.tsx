@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import {
   type AnalyticsProps,
-  FilterMenuStyles,
+  FilterMenu,
   Palette,
-  Popup,
   QIcon,
   Qxheader,
   ScrollableTabView,
   type TabFace,
   Text,
-  TouchableOpacity,
 } from '@module/common';
 
 import { tabPressOutcome } from './centreTabs';
@@ -121,8 +119,9 @@ export function TrainingCentre<Kind extends CentreKind>({
     hideMenu();
   };
   const menu = [
-    { title: '全部已下发', checked: !selectedKind, onPress: () => choose(undefined) },
+    { key: '全部已下发', title: '全部已下发', checked: !selectedKind, onPress: () => choose(undefined) },
     ...kinds.map((kind) => ({
+      key: kind.showName,
       title: kind.showName,
       checked: selectedKind !== undefined && kindKey(selectedKind) === kindKey(kind),
       onPress: () => choose(kind),
@@ -159,30 +158,14 @@ export function TrainingCentre<Kind extends CentreKind>({
         ))}
       </ScrollableTabView>
       {isBusiness ? (
-        <Popup
+        <FilterMenu
           open={menuOpen}
-          onOverlayPress={hideMenu}
-          containerStyle={FilterMenuStyles.popup}
-          cententStyle={FilterMenuStyles.popupCentent}
-        >
-          <View style={FilterMenuStyles.popupMemu} testID={`${testID}.menu`}>
-            {menu.map((item) => (
-              <TouchableOpacity
-                key={item.title}
-                {...menuAnalytics}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item.checked }}
-                style={FilterMenuStyles.memuItem}
-                onPress={item.onPress}
-              >
-                <Text style={[FilterMenuStyles.memuTitle, item.checked && FilterMenuStyles.menuTitleActive]}>
-                  {item.title}
-                </Text>
-                {item.checked ? <QIcon name="icon-check_sel" size={14} color={Palette.redfc} /> : null}
-              </TouchableOpacity>
-            ))}
-          </View>
-        </Popup>
+          items={menu}
+          onChoose={(item) => item.onPress()}
+          onClose={hideMenu}
+          itemAnalytics={menuAnalytics}
+          testID={`${testID}.menu`}
+        />
       ) : null}
     </View>
   );

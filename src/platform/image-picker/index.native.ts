@@ -5,7 +5,14 @@ import { Permissions } from '../permissions';
 import { lastPathPart, mimeOf } from './mime';
 import type { ImagePickerService, PickImageResult } from './types';
 
-export type { ImagePickerService, PickedImage, PickImageOptions, PickImageResult, PictureSource } from './types';
+export type {
+  ImagePickerService,
+  PickedImage,
+  PickImageOptions,
+  PickImageResult,
+  PictureSource,
+  UploadPart,
+} from './types';
 
 export const ImagePicker: ImagePickerService = {
   async pick({ source, crop }): Promise<PickImageResult> {
@@ -41,5 +48,9 @@ export const ImagePicker: ImagePickerService = {
     } catch (error) {
       return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
     }
+  },
+  // The networking layer streams the file from its address: no copy of it passes through the script thread.
+  async filePart(uri, fileName) {
+    return { uri, name: fileName, type: mimeOf(fileName) };
   },
 };

@@ -310,6 +310,18 @@ const landed = new Set([
   'selectShop',
   'selectProduct',
   'giftSetting',
+  'pJoinActivity',
+  'pActivityList',
+  'pJoinedActivityList',
+  'homeSaleRanking',
+  'salesRankingList',
+  'profitList',
+  'withdrawList',
+  'myCapital',
+  'certification',
+  'editShop',
+  'shopManagement',
+  'bankCardDetail',
 ]);
 
 describe('root reducer', () => {

@@ -51,3 +51,18 @@ export const ActivityActionTypes = {
   COMM_SETTING_INPUT: 'COMM_SETTING_INPUT',
   CLEAR_COMM_REDUCER: 'CLEAR_COMM_REDUCER',
 } as const;
+
+/** The issued list's action types, as the shared list slice and load take them. */
+export const issuedListTypes = {
+  list: ActivityActionTypes.ACTIVITY_LIST,
+  nextPage: ActivityActionTypes.ACTIVITY_LIST_NEXT_PAGE,
+  types: ActivityActionTypes.ACTIVITY_LIST_TYPES,
+  selectType: ActivityActionTypes.ACTIVITY_LIST_SELECT_TYPE,
+  loading: ActivityActionTypes.ACTIVITY_LIST_LOADING,
+};
+
+/** The joined list's action types. */
+export const joinedListTypes = {
+  list: ActivityActionTypes.ACTIVITY_JOINED_LIST,
+  nextPage: ActivityActionTypes.ACTIVITY_JOINED_LIST_NEXT_PAGE,
+};

@@ -1,6 +1,6 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { RQ } from '@core/RQ';
-import { Loading } from '@module/common';
+import { createLoadTicket, Loading } from '@module/common';
 import { createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 
@@ -39,8 +39,9 @@ const byType =
     return undefined;
   };
 
-// A load still under way when the editor closes lands nowhere: each clear starts a new generation.
-let editorGeneration = 0;
+// A load still under way when the editor closes lands nowhere: INIT keeps sourceActivity, so a late sign-up would
+// lend its status and locks to the next new one.
+const editorLoads = createLoadTicket<'signup'>();
 
 /** The editor's creators and the sign-up's service calls. */
 export const SignupActions = {
@@ -50,7 +51,7 @@ export const SignupActions = {
   updateActivity: (parts: { activity?: SignupRecord; presale?: PresaleCommission; groupbuy?: GroupbuyPart }) =>
     createAction(T.ACTIVITY_EDIT_ACTIVITY_UPDATE, parts),
   clear: () => {
-    editorGeneration += 1;
+    editorLoads.drop();
     return createAction(T.ACTIVITY_EDIT_ACTIVITY_CLEAR);
   },
   editSuccess: () => createAction(T.ACTIVITY_EDIT_ACTIVITY_SUCCESS),
@@ -58,14 +59,14 @@ export const SignupActions = {
   getActivityInfo:
     (activityId: string | number, activityType: string | undefined): Thunk<Promise<ApiResponse<SignupRecord>>> =>
     async (dispatch) => {
-      const generation = editorGeneration;
+      const current = editorLoads.start('signup');
       const kind = activityType === 'GROUPON' ? 'getGrouponDetail' : 'getPresaleDetail';
       const answer = await RQ.brand.get<SignupRecord>(`/api/activityapp/signup/${kind}`, { activityId });
-      if (generation !== editorGeneration) return answer;
+      if (!current()) return answer;
       dispatch(createAction(T.ACTIVITY_EDIT_ACTIVITY_DETAIL, answer.data));
       if (!isSuccessCode(answer.code)) return answer;
       const template = await ActivityTemplateApi.getByVersion(answer.data?.templateId);
-      if (isSuccessCode(template.code) && generation === editorGeneration) {
+      if (isSuccessCode(template.code) && current()) {
         dispatch(createAction(T.ACTIVITY_EDIT_ACTIVITY_TEMPLATE_DETAIL, template.data));
       }
       return answer;

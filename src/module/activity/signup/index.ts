@@ -1,6 +1,7 @@
 // What other activity kinds and the app use of the brand sign-up: the status model, the slices' types and the
 // feature. The creators, service calls and validation forms (SignupActions, SignupInfoActions, SignupShopActions,
 // SignupRules) are the sign-up screens' own and load with them.
+import { lazyScreen, type SceneDeclaration } from '@core/scenes';
 import type { Feature } from '@store/registries';
 
 import { activityReducers } from './reducers';
@@ -35,7 +36,20 @@ export type {
   SignupTime,
 } from './types';
 
-// What the sign-up hands the app: its slices in the activity registry.
+// Typed up front: the screens' own types read the root state, which is built from this feature.
+const activitySignupScenes: readonly SceneDeclaration[] = [
+  { name: 'JoinActivity', component: lazyScreen(() => import('./JoinActivity')), title: '活动列表' },
+  { name: 'EditActivity', component: lazyScreen(() => import('./EditActivity')), title: '活动编辑' },
+  { name: 'ActivityDetail', component: lazyScreen(() => import('./ActivityDetail')), title: '活动详情' },
+  { name: 'ActivityInfoSett', component: lazyScreen(() => import('./ActivityInfoSett')), title: '活动信息设置' },
+  { name: 'SelectShop', component: lazyScreen(() => import('./SelectShop')), title: '选择门店' },
+  { name: 'SelectProduct', component: lazyScreen(() => import('./SelectProduct')), title: '添加礼品' },
+  { name: 'GiftSetting', component: lazyScreen(() => import('./GiftSetting')), title: '礼包设置' },
+  { name: 'CommissionSetting', component: lazyScreen(() => import('./CommissionSetting')), title: '佣金设置' },
+];
+
+// What the sign-up hands the app: its scenes and its slices in the activity registry.
 export const activitySignupFeature = {
+  scenes: activitySignupScenes,
   slices: { activityReducers },
 } as const satisfies Feature;

@@ -4,7 +4,8 @@ import Decimal from 'decimal.js';
 import { formatDate, textOf } from '@core/Helpers';
 import { type Form, type ValidationRule, validateMoney } from '@core/Validators';
 
-import { getActivityStatus, timeOf, type TimeValue } from './signupStatus';
+import { timeOf, type TimeValue } from '../common';
+import { getActivityStatus } from './signupStatus';
 import { ActivityStatus, type SignupDraft } from './types';
 
 type Scalar = string | number | null | undefined;

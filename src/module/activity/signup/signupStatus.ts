@@ -1,29 +1,10 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 import { textOf } from '@core/Helpers';
 
-import { ActivityStatus, type SignupRecord, type SignupTime } from './types';
+import { isActivityEnd, isActivityStart } from '../common';
+import { ActivityStatus, type SignupRecord } from './types';
 
-export type TimeValue = SignupTime | null | undefined;
-
-/** The time read by the date library; null for a missing, empty or unreadable one, which counts as unset. */
-export function timeOf(value: TimeValue): Dayjs | null {
-  if (value === null || value === undefined || value === '') return null;
-  const time = dayjs(value);
-  return time.isValid() ? time : null;
-}
-
-/** Whether the time has come: a start exactly now has started; false for an unset time. */
-export function isActivityStart(time: TimeValue): boolean {
-  const start = timeOf(time);
-  return start !== null && !start.isAfter(dayjs());
-}
-
-/** Whether the time has passed: an end exactly now has ended; false for an unset time. */
-export function isActivityEnd(time: TimeValue): boolean {
-  const end = timeOf(time);
-  return end !== null && !dayjs().isBefore(end);
-}
+// The time tests are every activity kind's; the sign-up's status model hands them on under its own names.
+export { isActivityEnd, isActivityStart } from '../common';
 
 /** The state of a sign-up from its audit result and its window; none for an audit value the app does not know. */
 export function getActivityStatus(record: SignupRecord | null | undefined): ActivityStatus | undefined {

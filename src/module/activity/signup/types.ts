@@ -77,6 +77,15 @@ export interface SignupDraft {
   groupbuy?: GroupbuyPart;
 }
 
+/** What the editor's submit reads: its parts, and whether the sign-up is new (no activityId in the route). */
+export interface EditActivityParts {
+  isNew: boolean;
+  activity: SignupRecord;
+  sourceActivity: SignupRecord;
+  presale: PresaleCommission;
+  groupbuy: GroupbuyPart;
+}
+
 /** An activity a brand or an agent issued to the business, from which a new sign-up is made. */
 export interface IssuedActivityDetail {
   issueId?: string | number;
@@ -84,6 +93,11 @@ export interface IssuedActivityDetail {
   templateId?: string | number;
   name?: string;
   activityType?: string;
+  activityTypeName?: string;
+  /** Shown as the brand's name. */
+  agentName?: string;
+  signupStartTime?: string;
+  signupEndTime?: string;
   goodsList?: SignupGoodsItem[];
   isneedAgentAudit?: AuditFlag;
   isneedBrandAudit?: AuditFlag;

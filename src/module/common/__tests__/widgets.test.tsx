@@ -155,6 +155,22 @@ describe('ScrollableTabView', () => {
     expect(screen.getByTestId('tab-view.tab-2').props.accessibilityRole).toBe('tab');
     expect(screen.getByTestId('tab-view.tab-2').props.accessibilityState).toMatchObject({ selected: true });
   });
+
+  test('a press on the tab already shown reaches the screen too, each time, and the swipe report stays silent', () => {
+    const presses: number[] = [];
+    const swiped = jest.fn();
+    render(
+      <ScrollableTabView initialPage={1} onTabPress={(_goTo, index) => presses.push(index)} onChangeTab={swiped}>
+        <TabPage tabLabel="品牌活动">a</TabPage>
+        <TabPage tabLabel="我的活动">b</TabPage>
+      </ScrollableTabView>,
+    );
+    fireEvent.press(screen.getByTestId('tab-view.tab-1'));
+    fireEvent.press(screen.getByTestId('tab-view.tab-1'));
+    fireEvent.press(screen.getByTestId('tab-view.tab-0'));
+    expect(presses).toEqual([1, 1, 0]);
+    expect(swiped).not.toHaveBeenCalled();
+  });
 });
 
 describe('Popover', () => {

@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { type LayoutRectangle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PagerView, type PagerViewHandle } from '@platform/pager-view';
 
@@ -19,12 +19,16 @@ export interface ScrollableTabViewProps {
   children?: ReactNode;
   /** Draws a tab's face in place of the label; the bar keeps each tab's press and its tab role. */
   renderTab?: (tab: TabFace) => ReactNode;
-  /** A tab press goes here instead of moving: the screen moves with `goToPage` when it chooses to. */
+  /** Every tab press, the shown tab's included, goes here instead of moving; the screen moves with `goToPage`. */
   onTabPress?: (goToPage: (index: number) => void, index: number) => void;
   /** The user swiped to this page (a page moved by `page` or by a tab press is not reported). */
   onChangeTab?: (index: number) => void;
   /** Click analytics of every tab. */
   tabAnalytics?: AnalyticsProps;
+  /** Laid over the tab bar's own look (its height, its rule). */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  /** Laid over each tab's own look (its width, its padding). */
+  tabStyle?: StyleProp<ViewStyle>;
 }
 
 /** What a screen-drawn tab is drawn from. */
@@ -46,6 +50,8 @@ export function ScrollableTabView({
   onTabPress,
   onChangeTab,
   tabAnalytics,
+  tabBarStyle,
+  tabStyle,
 }: ScrollableTabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as Page[];
   const [active, setActive] = useState(page ?? initialPage);
@@ -70,7 +76,7 @@ export function ScrollableTabView({
   const underline = tabs[active];
   return (
     <View style={styles.container}>
-      <View style={styles.bar} accessibilityRole="tablist" testID="tab-view.bar">
+      <View style={[styles.bar, tabBarStyle]} accessibilityRole="tablist" testID="tab-view.bar">
         {pages.map((child, index) => (
           <TouchableOpacity
             key={index}
@@ -78,7 +84,7 @@ export function ScrollableTabView({
             activeOpacity={1}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === active }}
-            style={[styles.tab, fullTab && styles.fullTab]}
+            style={[styles.tab, fullTab && styles.fullTab, tabStyle]}
             onPress={() => (onTabPress ? onTabPress(goTo, index) : goTo(index))}
             onLayout={({ nativeEvent }) => {
               const { layout } = nativeEvent;

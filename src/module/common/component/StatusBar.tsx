@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StatusBar as SystemStatusBar, View, type ColorValue } from 'react-native';
 
 import { isIphoneX } from '@core/Helpers';
+import type { StatusBarTheme } from '@core/scenes';
 import { DeviceInfo } from '@platform/device-info';
 
 export type StatusBarAnimation = 'fade' | 'slide' | 'none';
@@ -55,6 +56,12 @@ export class StatusBar extends Component<StatusBarProps> {
     const { hidden = defaults.hidden, tintColor = defaults.tintColor } = this.props;
     return hidden ? null : <StatusBarSpacer color={tintColor} />;
   }
+}
+
+/** Applies a scene's status-bar theme; only iOS changes its bar. */
+export function settingStatusBar(theme?: StatusBarTheme | null): void {
+  if (!theme || theme === 'white') StatusBar.settingIOSStatusBar({ tintColor: '#fff', style: 'default' });
+  else StatusBar.settingIOSStatusBar({ tintColor: '#3a3a3a', style: 'light-content' });
 }
 
 function withoutUndefined<T extends object>(props: T): Partial<T> {

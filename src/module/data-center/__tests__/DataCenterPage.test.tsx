@@ -3,9 +3,9 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import type { FakeReply } from '@core/testing/fakeServices';
+import { type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { OverlayHost } from '@module/common';
-import { fakeServicesPerFile, settle } from '@module/training/testing/fixtures';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import DataCenterPage from '../DataCenterPage';

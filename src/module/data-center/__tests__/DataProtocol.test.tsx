@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Config } from '@core/Config';
 import type { NavigatorApi } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { Toast } from '@module/common';
-import { fakeServicesPerFile, settle } from '@module/training/testing/fixtures';
 
 import { x5WebViewControl } from '@platform/x5-webview/control';
 

@@ -1,5 +1,6 @@
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
-import { fakeServicesPerFile, recordingNavigator } from '@module/training/testing/fixtures';
+import { recordingNavigator } from '@module/training/testing/fixtures';
 
 import { dataAgreementGate } from '../agreementGate';
 

@@ -1,6 +1,5 @@
 import { rootReducer } from '@app/rootReducer';
-import type { FakeCall, FakeReply } from '@core/testing/fakeServices';
-import { fakeServicesPerFile } from '@module/training/testing/fixtures';
+import { type FakeCall, type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { businessData, marketingPlatform, procurementPlatform, shopData } from '../reducers';

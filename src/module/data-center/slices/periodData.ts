@@ -1,10 +1,9 @@
 import type { ApiResponse } from '@core/ApiResponse';
+import { cleanEntry, createLoadTicket } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import type { Period } from '../DataCenterApi';
 import type { Figure } from '../NumberFormat';
-
-import { cleanEntry, createLoadTicket } from './loadTicket';
 
 /** One metric of a period answer, named by the service; `tdata` the current period, `bdata` the one before. */
 export interface MetricRow {

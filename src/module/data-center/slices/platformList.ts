@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createLoadTicket, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
-
-import { cleanEntry, createLoadTicket } from './loadTicket';
 
 export interface PlatformListState<Row> {
   list: ListEnvelope<Row>;

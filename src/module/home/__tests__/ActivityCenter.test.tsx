@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { gAlert } from '@module/common';
 import { createAction } from '@store/createAction';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
@@ -24,18 +24,11 @@ describe('tile keys', () => {
 });
 
 describe('ActivityCenter', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let push: jest.Mock;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => jest.spyOn(gAlert, 'alert').mockImplementation(() => undefined));
-  afterEach(() => {
-    services.reset();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const open = () => {
     const store = createTestStore(rootReducer as never);

@@ -1,15 +1,9 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 
 import { EnterpriseApi, type ShopRecord } from '../EnterpriseApi';
 
-let services: FakeServices;
-
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 const shop: ShopRecord = { enterpriseAbbreviation: '新店', cityId: '310100', qmxEnterpriseAccountNo: 'QE9' };
 

@@ -1,6 +1,6 @@
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { DataCenterApi } from '@module/data-center';
-import { fakeServicesPerFile } from '@module/training/testing/fixtures';
 import type { Action } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 import type { RootState } from '@store/RootState';

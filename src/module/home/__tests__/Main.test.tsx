@@ -13,7 +13,7 @@ const navigator = {} as NavigatorApi;
 
 afterEach(() => socket.removeAllListeners());
 
-test('each Main listens for ranking news while it is mounted, and only then', async () => {
+test("each Main's 首页 listens for ranking news while it is mounted, and only then", async () => {
   const store = createTestStore(rootReducer as never);
   const open = () => renderWithStore(<Main navigator={navigator} route={{ id: 'Main' }} name="Main" />, { store });
   const first = open();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle as settleFor } from '@core/testing/settle';
 import { gAlert, Toast } from '@module/common';
 import { createAction } from '@store/createAction';
 import type { GuideBusiness, MemberRecord } from '@store/slices/member';
@@ -39,10 +40,7 @@ const rowTexts = (user: MemberRecord, owner?: GuideBusiness) =>
   memberRows(user, owner).map((group) => group.map((row) => (row.desc ? `${row.title}: ${row.desc}` : row.title)));
 
 /** Lets the gate's request come back and the presses' feedback end. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = () => settleFor(50);
 
 const tail = [['意见反馈', '帮助中心'], ['设置']];
 
@@ -117,21 +115,14 @@ describe('member rows', () => {
 });
 
 describe('MemberPage', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let push: jest.Mock;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     jest.spyOn(gAlert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    services.reset();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const open = (user: MemberRecord) => {
     const store = createTestStore(rootReducer as never);

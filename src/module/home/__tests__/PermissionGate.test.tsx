@@ -4,7 +4,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { Config } from '@core/Config';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { LoadingBridge } from '@core/LoadingBridge';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { type AlertButton, gAlert, Toast } from '@module/common';
 import { simulateNetwork } from '@platform/network';
 
@@ -21,21 +21,16 @@ const both: GateOptions = { hasEnterpriseCertify: true, hasShop: true };
 const notCertified = '您还没有完善企业信息，请前往完善';
 const noShop = '您还没有门店，请前往创建';
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   alert = jest.spyOn(gAlert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(gAlert, 'hide').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  services.reset();
   simulateNetwork(null);
   GlobalNavigator.set(null);
   jest.restoreAllMocks();

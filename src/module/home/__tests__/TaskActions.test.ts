@@ -1,6 +1,5 @@
 import { rootReducer } from '@app/rootReducer';
-import type { FakeCall } from '@core/testing/fakeServices';
-import { fakeServicesPerFile } from '@module/training/testing/fixtures';
+import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import type { TaskState } from '../reducers';

@@ -5,13 +5,10 @@ import { StyleSheet } from 'react-native';
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { formatDate } from '@core/Helpers';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import type * as CommonKit from '@module/common';
 import { ActivityShare, OverlayHost, Toast } from '@module/common';
-import {
-  fakeServicesPerFile,
-  fakeTimersWithRealIo,
-  settleOnFakeTimers as settle,
-} from '@module/training/testing/fixtures';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import type { GuideTask } from '../reducers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
@@ -14,13 +14,9 @@ const CHECK = '/accounts/registed/check';
 const SEND = '/accounts/password/recover/sendSmsCode';
 const RECOVER = '/accounts/password/recover';
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
@@ -28,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   SmsCountdown.stop('findPw');
   jest.useRealTimers();
-  services.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import type { MemberRecord } from '@core/AccountApi';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
@@ -15,15 +15,11 @@ const GATE = 'Tavi目前只支持商家和导购角色登录';
 const complete = { phoneNumber: '13800138001', codeNum: '880001' };
 const business: MemberRecord = { token: 'T1', userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS', ...complete };
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let store: ReturnType<typeof createTestStore>;
 let navigator: { push: jest.Mock; resetTo: jest.Mock };
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   store = createTestStore(rootReducer as never);
   navigator = { push: jest.fn(), resetTo: jest.fn() };
@@ -31,7 +27,6 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  services.reset();
   GlobalNavigator.set(null);
   jest.restoreAllMocks();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WeChatControl } from '@platform/wechat';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, type FakeReply, startFakeServices } from '@core/testing/fakeServices';
+import { type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { OverlayHost, Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import type { RootState } from '@store/RootState';
@@ -17,13 +17,9 @@ const CHECK = '/accounts/registed/check';
 const SEND = '/accounts/sendSmsCode';
 const LOGIN = '/accounts/oauth/login';
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   // Real I/O keeps running under these timers; the popups and the countdown run on them.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -32,7 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   SmsCountdown.stop('login');
   jest.useRealTimers();
-  services.reset();
   WeChatControl.reset();
   jest.restoreAllMocks();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WeChatControl } from '@platform/wechat';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { OverlayHost, Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
@@ -16,13 +16,9 @@ const CHECK_UNION = '/weixin/check';
 const BIND = '/weixin/bind';
 const WECHAT_LOGIN = '/app/wechatLogin';
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let navigator: { push: jest.Mock; pop: jest.Mock; resetTo: jest.Mock; getCurrentRoutes: () => unknown[] };
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   // Real I/O keeps running under these timers; the alert and the loading overlay animate on them.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -40,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  services.reset();
   WeChatControl.reset();
   GlobalNavigator.set(null);
   jest.restoreAllMocks();

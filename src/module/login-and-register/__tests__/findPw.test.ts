@@ -1,5 +1,5 @@
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { gAlert, Toast } from '@module/common';
 import type { Action } from '@store/createAction';
 import { createAction } from '@store/createAction';
@@ -62,16 +62,12 @@ describe('findPw slice', () => {
 });
 
 describe('findPw requests', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let store: ReturnType<typeof createTestStore>;
   let toast: jest.SpyInstance;
   const form = () => store.getState().findPw;
   const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     store = createTestStore(rootReducer as never);
     toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
@@ -79,7 +75,6 @@ describe('findPw requests', () => {
   afterEach(() => {
     SmsCountdown.stop('findPw');
     jest.useRealTimers();
-    services.reset();
     GlobalNavigator.set(null);
     jest.restoreAllMocks();
   });

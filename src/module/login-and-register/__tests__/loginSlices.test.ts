@@ -1,7 +1,7 @@
 import type { MemberRecord } from '@core/AccountApi';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
@@ -23,15 +23,11 @@ const brandAdmin: MemberRecord = {
   codeNum: '1',
 };
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let store: ReturnType<typeof createTestStore>;
 let navigator: { push: jest.Mock; resetTo: jest.Mock };
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   store = createTestStore(rootReducer as never);
   navigator = { push: jest.fn(), resetTo: jest.fn() };
@@ -41,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   SmsCountdown.stop('login');
   jest.useRealTimers();
-  services.reset();
   GlobalNavigator.set(null);
   jest.restoreAllMocks();
 });

@@ -7,13 +7,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function track(form: string) {
+function track(form: string, lastShown?: number) {
   const ticks: number[] = [];
   const ends: number[] = [];
   SmsCountdown.start(
     form,
     (seconds) => ticks.push(seconds),
     () => ends.push(Date.now()),
+    lastShown,
   );
   return { ticks, ends };
 }
@@ -35,6 +36,17 @@ describe('SMS countdown', () => {
     expect(SmsCountdown.isRunning('a')).toBe(false);
     jest.advanceTimersByTime(10_000);
     expect([ticks.length, ends.length]).toEqual([59, 1]);
+  });
+
+  test('a form that shows 0 s gets 59 … 0 and ends on the 61st tick', () => {
+    const { ticks, ends } = track('a', 0);
+    jest.advanceTimersByTime(60_000);
+    expect(ticks).toHaveLength(60);
+    expect(ticks.at(-1)).toBe(0);
+    expect(ends).toHaveLength(0);
+    jest.advanceTimersByTime(1000);
+    expect(ends).toHaveLength(1);
+    expect(SmsCountdown.isRunning('a')).toBe(false);
   });
 
   test('a second start for the same form stops the first: one tick a second, one end', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { type AlertButton, gAlert, Toast } from '@module/common';
 import { createAction } from '@store/createAction';
 import { rootReducer } from '@app/rootReducer';
@@ -45,14 +45,10 @@ describe('bindShop selection', () => {
 });
 
 describe('BindShop', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let toast: jest.SpyInstance;
   let store: ReturnType<typeof createTestStore>;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
     // The confirmation is answered with its second button at once.
@@ -72,10 +68,7 @@ describe('BindShop', () => {
     services.on('account', 'POST', '/accounts/refreshToken', { code: 0, data: { token: 'renewed' } });
     services.on('account', 'GET', '/accounts-center/refresh/userInfo', { code: 0, data: { codeNum: 'S3' } });
   });
-  afterEach(() => {
-    services.reset();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const open = () => {
     const navigator = { pop: jest.fn() } as unknown as NavigatorApi;

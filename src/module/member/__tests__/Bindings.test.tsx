@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { type AlertButton, gAlert, Loading, Toast } from '@module/common';
 import { WechatAuth } from '@module/common/wechat/WechatAuth';
 import { createAction } from '@store/createAction';
@@ -13,24 +13,17 @@ import BindWechat from '../BindWechat';
 
 const USER_INFO = '/accounts-center/refresh/userInfo';
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let toast: jest.SpyInstance;
 let store: ReturnType<typeof createTestStore>;
 let navigator: NavigatorApi;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
   store = createTestStore(rootReducer as never);
   navigator = { pop: jest.fn(), push: jest.fn() } as unknown as NavigatorApi;
 });
-afterEach(() => {
-  services.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('BindWechat', () => {
   const open = () =>

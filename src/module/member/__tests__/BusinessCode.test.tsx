@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '@core/Config';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import type { HostRow } from '@core/HostTable';
-import { type FakeReply, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { WeChatControl } from '@platform/wechat';
 import { rootReducer } from '@app/rootReducer';
@@ -56,22 +56,17 @@ describe('the invitation link', () => {
 });
 
 describe('BusinessCode', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let toast: jest.SpyInstance;
   let store: ReturnType<typeof createTestStore>;
   const card = () => store.getState().businessCode;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
     store = createTestStore(rootReducer as never);
     WeChatControl.reset();
   });
   afterEach(() => {
-    services.reset();
     WeChatControl.reset();
     jest.restoreAllMocks();
   });

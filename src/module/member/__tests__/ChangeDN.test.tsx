@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { rootReducer } from '@app/rootReducer';
 import { renderWithStore } from '@store/testing/renderWithStore';
@@ -12,20 +12,15 @@ const USER = '/accounts-center/user/10001';
 const INFO = '/accounts-center/refresh/userInfo';
 
 describe('ChangeDN', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let toast: jest.SpyInstance;
   const navigator = { pop: jest.fn() };
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     navigator.pop.mockReset();
     toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
     services.on('account', 'GET', INFO, { code: 0, msg: '', data: { userId: 10001, displayName: '林晓雯' } });
   });
   afterEach(() => {
-    services.reset();
     GlobalNavigator.set(null);
     jest.restoreAllMocks();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { PRESS_BLOCK_MS } from '@module/common/component/Button';
 import { SmsCountdown } from '@module/login-and-register';
@@ -42,16 +42,12 @@ describe('the masked phone', () => {
 });
 
 describe('SmsCode', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let toast: jest.SpyInstance;
   let store: ReturnType<typeof createTestStore>;
   const form = () => store.getState().smsCode;
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
     store = createTestStore(rootReducer as never);
@@ -61,7 +57,6 @@ describe('SmsCode', () => {
   afterEach(() => {
     SmsCountdown.stop(UNBIND_SMS_FORM);
     jest.useRealTimers();
-    services.reset();
     jest.restoreAllMocks();
   });
 

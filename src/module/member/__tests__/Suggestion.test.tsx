@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@core/analytics';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 
 import Suggestion from '../Suggestion';
@@ -10,15 +10,8 @@ import Suggestion from '../Suggestion';
 const SUBMIT = '/activityb/feedback/submit';
 
 describe('Suggestion', () => {
-  let services: FakeServices;
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
-  afterEach(() => {
-    services.reset();
-    jest.restoreAllMocks();
-  });
+  const services = fakeServicesPerFile();
+  afterEach(() => jest.restoreAllMocks());
 
   const open = () => {
     const navigator = { pop: jest.fn() } as unknown as NavigatorApi;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalNavigator, type NavigatorApi, type Route } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { ExternalLinks } from '@platform/linking';
 import { rootReducer } from '@app/rootReducer';
@@ -25,14 +25,10 @@ function stackNavigator(routes: Route[]): NavigatorApi {
 }
 
 describe('WechatUser', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let navigator: NavigatorApi;
   const routes = () => navigator.getCurrentRoutes().map((route) => route.id);
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(async () => {
     jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
     navigator = stackNavigator([{ id: 'Main' }, { id: 'BindWechat' }, { id: 'WechatUser' }]);
@@ -41,7 +37,6 @@ describe('WechatUser', () => {
   });
   afterEach(() => {
     GlobalNavigator.set(null);
-    services.reset();
     jest.restoreAllMocks();
   });
 

@@ -1,6 +1,6 @@
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { AccountActionTypes as T } from '@module/login-and-register';
 import { Toast } from '@module/common';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
@@ -50,27 +50,20 @@ describe('the name check', () => {
 
 describe('the name change request', () => {
   const USER = '/accounts-center/user/10001';
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let store: ReturnType<typeof createTestStore>;
   const pop = jest.fn();
   const state = () => store.getState().changeDN;
   const run = (name: string) =>
     store.dispatch(A.changeDN('10001', name, nameField(name)) as never) as unknown as Promise<void>;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(async () => {
     store = createTestStore(rootReducer as never);
     pop.mockReset();
     GlobalNavigator.set({ pop } as unknown as NavigatorApi);
     await Store.set(StoreKeys.member, { token: 't', displayName: '林晓雯' });
   });
-  afterEach(() => {
-    services.reset();
-    GlobalNavigator.set(null);
-  });
+  afterEach(() => GlobalNavigator.set(null));
 
   // The services send the success code as a number or as a text.
   test.each([0, '0'])('a saved name (code %p) is stored before the editor closes', async (code) => {

@@ -1,7 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import type { Action } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
@@ -68,7 +68,7 @@ describe('the password form check', () => {
 });
 
 describe('the password change request', () => {
-  let services: FakeServices;
+  const services = fakeServicesPerFile();
   let store: ReturnType<typeof createTestStore>;
   const state = () => store.getState();
   const run = (form: Partial<ChangePwState>) =>
@@ -76,14 +76,9 @@ describe('the password change request', () => {
       A.changePWAction({ ...start, ...valid, ...form, userName: '13800138001' }) as never,
     ) as unknown as Promise<void>;
 
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
   beforeEach(() => {
     store = createTestStore(rootReducer as never);
   });
-  afterEach(() => services.reset());
 
   // The services send the success code as a number or as a text.
   test.each([0, '0'])(

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rootReducer } from '@app/rootReducer';
 import { GlobalNavigator, type NavigatorApi, type Route } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
@@ -82,18 +82,13 @@ const roads: [string, Road][] = [
 ];
 
 describe('a second tap while the request is on its way sends nothing', () => {
-  let services: FakeServices;
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
+  const services = fakeServicesPerFile();
   beforeEach(async () => {
     jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
     await Store.set(StoreKeys.member, { token: 'mine', userId: 10001, userName: '13800138001' });
   });
   afterEach(() => {
     GlobalNavigator.set(null);
-    services.reset();
     jest.restoreAllMocks();
   });
 

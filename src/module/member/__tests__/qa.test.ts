@@ -1,4 +1,4 @@
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { rootReducer } from '@app/rootReducer';
 import { createTestStore } from '@store/testing/renderWithStore';
 
@@ -39,11 +39,7 @@ describe('qa slice and the help body', () => {
 });
 
 describe('the help list request', () => {
-  let services: FakeServices;
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
+  const services = fakeServicesPerFile();
 
   test('asks with the edition and leaves the unset title out', async () => {
     services.on('report', 'GET', '/help/list', { code: 0, msg: '', data: { pageData: [] } });

@@ -1,21 +1,14 @@
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { gAlert, Toast } from '@module/common';
 
 import { handleMessage } from '../MessageRouter';
 
 const IS_SEND = '/api/app/unified/checkIsSend';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => {
-  services.reset();
-  jest.restoreAllMocks();
-});
+const services = fakeServicesPerFile();
+afterEach(() => jest.restoreAllMocks());
 
 const members = {
   business: { token: 't', userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' },

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import MsgCenter from '../MsgCenter';
@@ -13,15 +14,8 @@ const BADGES = '/notify/user/getnotifytypelist';
 const LIST = '/notify/user/get_notify';
 const READ = '/notify/user/read';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => {
-  services.reset();
-  jest.restoreAllMocks();
-});
+const services = fakeServicesPerFile();
+afterEach(() => jest.restoreAllMocks());
 
 const counts = (task: number, platform: number, system: number) => ({
   code: 0,
@@ -64,7 +58,6 @@ async function open() {
   return { navigator, store, view };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const row = (id: number) => screen.getByTestId(`msgCell.${id}`);
 const badgeText = (index: number) => within(screen.getByTestId(`msgCenter.tab.${index}.badge`)).queryByTestId('badge');
 

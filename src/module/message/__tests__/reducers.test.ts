@@ -1,5 +1,5 @@
 import { rootReducer } from '@app/rootReducer';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { BadgeActions, type MessageRow, msgCenterActions, msgListActions, TabActions } from '../reducers';
@@ -8,12 +8,7 @@ const BADGES = '/notify/user/getnotifytypelist';
 const LIST = '/notify/user/get_notify';
 const READ = '/notify/user/read';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 const newStore = (state: object = {}) => createTestStore(rootReducer as never, state as never);
 type TestStore = ReturnType<typeof newStore>;

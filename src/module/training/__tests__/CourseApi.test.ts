@@ -1,14 +1,9 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { type FakeCall, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
 
 import { CourseApi } from '../CourseApi';
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 // The fake services read bodies as forms: a JSON text arrives whole as the one field's name.
 const jsonOf = (call: FakeCall) => JSON.parse(Object.keys(call.body).join('')) as unknown;

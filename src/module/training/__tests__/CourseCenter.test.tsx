@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
-import type { FakeCall } from '@core/testing/fakeServices';
+import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseCenter from '../CourseCenter';
 import { courseCenter } from '../slices/courseCenter';
-import {
-  fakeServicesPerFile,
-  fakeTimersWithRealIo,
-  settleOnFakeTimers as settle,
-  stubNavigator,
-  users,
-} from '../testing/fixtures';
+import { stubNavigator, users } from '../testing/fixtures';
 
 const BUSINESS_COURSES = '/api/app/course/listMoreCourse';
 const GUIDE_COURSES = '/api/app/course/listGuideCourse';

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar as SystemStatusBar } from 'react-native';
 
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { simulateAppState } from '@platform/app-state';
 import { DeviceInfo, simulateWindowSize } from '@platform/device-info';
 import { videoControl, videoPlayerTraits } from '@platform/video';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseDetail from '../CourseDetail';
-import { fakeServicesPerFile, settle, signedInStore, stubNavigator, users } from '../testing/fixtures';
+import { signedInStore, stubNavigator, users } from '../testing/fixtures';
 
 const DETAIL = '/api/app/course/getCouseDetail';
 const STUDY = '/api/app/course/updateStudyTime';

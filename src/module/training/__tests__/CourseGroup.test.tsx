@@ -2,17 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { Toast } from '@module/common';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseGroup from '../CourseGroup';
 import { courseGroup } from '../slices/courseGroup';
-import {
-  fakeServicesPerFile,
-  fakeTimersWithRealIo,
-  recordingNavigator,
-  settleOnFakeTimers as settle,
-} from '../testing/fixtures';
+import { recordingNavigator } from '../testing/fixtures';
 
 const MIXABLE = '/api/app/course/listCombinationCouseList';
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseHome from '../CourseHome';
@@ -39,12 +39,7 @@ const paper = {
   examPaperId: 701,
 };
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 async function open(user: object, data: object | null, code: number | string = 0) {
   services.on('course', 'GET', INDEX, { code, msg: code === 0 ? '' : '服务异常', data });

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { simulateAppState } from '@platform/app-state';
 import { pdfViewControl } from '@platform/pdf-view';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import CoursePDF from '../CoursePDF';
-import { fakeServicesPerFile, settle, signedInStore, stubNavigator } from '../testing/fixtures';
+import { signedInStore, stubNavigator } from '../testing/fixtures';
 
 const STUDY = '/api/app/course/updateStudyTime';
 const navigator = stubNavigator();

@@ -2,19 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, OverlayHost, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import EditMission, { type EditMissionRoute } from '../EditMission';
 import type { MultiSelectStoreRoute } from '../MultiSelectStore';
-import {
-  fakeServicesPerFile,
-  fakeTimersWithRealIo,
-  settleOnFakeTimers as settle,
-  stackNavigator,
-  users,
-} from '../testing/fixtures';
+import { stackNavigator, users } from '../testing/fixtures';
 
 const COMBIN = '/api/app/course/listCombin';
 const SAVE = '/api/app/course/saveTask';

@@ -4,6 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, Loading, OverlayHost, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
@@ -12,7 +14,7 @@ import { CourseApi } from '../CourseApi';
 import EditMutiQuestions, { type EditMutiQuestionsRoute } from '../EditMutiQuestions';
 import type { MultiSelectStoreRoute } from '../MultiSelectStore';
 import type { PaperInfo } from '../paperForm';
-import { fakeServicesPerFile, fakeTimersWithRealIo, settleOnFakeTimers as settle, users } from '../testing/fixtures';
+import { users } from '../testing/fixtures';
 
 const UNISSUED = '/api/app/issue/getUnIssuePaperInfo';
 const ISSUED = '/api/app/issue/getIssuePaperInfo';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeCall } from '@core/testing/fakeServices';
+import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import ExamRanking from '../ExamRanking';
 import type { ExamShopChoice } from '../SelectStore';
-import { fakeServicesPerFile, recordingNavigator, settle, signedInStore, users } from '../testing/fixtures';
+import { recordingNavigator, signedInStore, users } from '../testing/fixtures';
 
 const RANKING = '/api/app/score/listRanking';
 const JIALI = 'QE2019000100101';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeCall } from '@core/testing/fakeServices';
+import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle as settleFor } from '@core/testing/settle';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import LearnTimeRanking from '../LearnTimeRanking';
 import type { LearnTimeShopChoice } from '../SelectStore';
-import { fakeServicesPerFile, recordingNavigator, settle as settleFor, signedInStore } from '../testing/fixtures';
+import { recordingNavigator, signedInStore } from '../testing/fixtures';
 
 const LEARNING = '/api/app/course/listLearning';
 const jiali = { qmxEnterpriseAccountNo: 'QE2019000100101', fullName: '悦颜美妆静安嘉里中心店', codeNum: '88000101' };

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { Checkbox } from '@module/common';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import MultiSelectStore, { type MultiSelectStoreRoute } from '../MultiSelectStore';
-import { fakeServicesPerFile, settle, stubNavigator } from '../testing/fixtures';
+import { stubNavigator } from '../testing/fixtures';
 
 // Counts the rows drawn: every issuable row draws one check box.
 jest.mock('@module/common', () => {

@@ -2,12 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import type { PaperInfo } from '../paperForm';
 import PreviewQuestions, { type PreviewQuestionsRoute } from '../PreviewQuestions';
 import { previewQuestions } from '../slices/previewQuestions';
-import { fakeServicesPerFile, fakeTimersWithRealIo, settleOnFakeTimers as settle } from '../testing/fixtures';
 
 const UNISSUED = '/api/app/issue/getUnIssuePaperInfo';
 const ISSUED = '/api/app/issue/getIssuePaperInfo';

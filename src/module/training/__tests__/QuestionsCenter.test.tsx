@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeCall } from '@core/testing/fakeServices';
+import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import QuestionsCenter from '../QuestionsCenter';
 import { questionsCenter } from '../slices/questionsCenter';
-import {
-  fakeServicesPerFile,
-  fakeTimersWithRealIo,
-  settleOnFakeTimers as settle,
-  signedInStore,
-  stubNavigator,
-  users,
-} from '../testing/fixtures';
+import { signedInStore, stubNavigator, users } from '../testing/fixtures';
 
 const PAPERS = '/api/app/issue/listIssuePaper';
 const EXAMS = '/api/app/exam/listExam';

@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { Toast } from '@module/common';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import QuestionsGroup from '../QuestionsGroup';
-import {
-  fakeServicesPerFile,
-  fakeTimersWithRealIo,
-  recordingNavigator,
-  settleOnFakeTimers as settle,
-  users,
-} from '../testing/fixtures';
+import { recordingNavigator, users } from '../testing/fixtures';
 
 const PAPERS = '/api/app/issue/listIssuePaper';
 

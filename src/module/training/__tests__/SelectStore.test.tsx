@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import SelectStore, { type SelectStoreRoute } from '../SelectStore';
-import { fakeServicesPerFile, settle } from '../testing/fixtures';
 
 const PAPER_STORES = '/api/app/issue/listIssueQmxEnterpriseInfo';
 const TASK_STORES = '/api/app/course/listQueryStores';

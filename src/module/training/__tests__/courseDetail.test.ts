@@ -1,8 +1,8 @@
 import { rootReducer } from '@app/rootReducer';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { courseDetail } from '../slices/courseDetail';
-import { fakeServicesPerFile } from '../testing/fixtures';
 
 const DETAIL = '/api/app/course/getCouseDetail';
 

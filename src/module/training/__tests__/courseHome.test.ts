@@ -1,5 +1,5 @@
 import { rootReducer } from '@app/rootReducer';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { createTestStore } from '@store/testing/renderWithStore';
@@ -20,12 +20,7 @@ const earlier: CourseHomeState = {
 };
 
 describe('courseHome folding of index answers', () => {
-  let services: FakeServices;
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
-  afterEach(() => services.reset());
+  const services = fakeServicesPerFile();
 
   const load = async (before: CourseHomeState, answer: Record<string, unknown>) => {
     services.on('course', 'GET', INDEX, answer);

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { multiSelectStore, type MultiSelectStoreState, type PickerStoreRow } from '../slices/multiSelectStore';
@@ -121,12 +121,7 @@ describe('multiSelectStore reload', () => {
 });
 
 describe('multiSelectStore notices', () => {
-  let services: FakeServices;
-  beforeAll(async () => {
-    services = await startFakeServices();
-  });
-  afterAll(() => services.stop());
-  afterEach(() => services.reset());
+  const services = fakeServicesPerFile();
 
   const COURSE_DETAIL = '/api/app/course/listStoresCourseDetail';
   const PAPER_DETAIL = '/api/app/issue/listExpiresExam';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import { taskCourseList } from '../slices/taskCourseList';
@@ -16,12 +16,7 @@ const rows = [
   { id: 504, courseName: '敏感肌的日常护理', brand: '雅诗丽格', goodsName: '舒缓修护面霜', ifExpired: true },
 ];
 
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
-afterEach(() => services.reset());
+const services = fakeServicesPerFile();
 
 const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
 

@@ -1,10 +1,9 @@
 import { rootReducer } from '@app/rootReducer';
-import { type FakeCall, type FakeReply } from '@core/testing/fakeServices';
+import { type FakeCall, type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { hasLearnCourseList, hasSendCourseList, notSendCourseList } from '../slices/courseLists';
 import { hasSendQuestionsList, myReExamList } from '../slices/paperLists';
-import { fakeServicesPerFile } from '../testing/fixtures';
 
 const COURSES = '/api/app/course/listMoreCourse';
 const GUIDE_COURSES = '/api/app/course/listGuideCourse';

@@ -1,13 +1,11 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { isRecord } from '@core/Helpers';
-import { isWebAddress } from '@module/common';
+import { cleanEntry, createListTicket, isWebAddress } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 import { getFileUrl } from '../CourseHelpers';
 import type { CourseFile } from '../records';
-
-import { cleanEntry, createListTicket } from './listTicket';
 
 /** The video on show: its address (empty when it has none), length and cover. */
 export interface CurrentVideo {

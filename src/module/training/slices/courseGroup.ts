@@ -1,10 +1,8 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
-
-import { cleanEntry, createListTicket } from './listTicket';
 
 /** A course that can go into a combined task. */
 export interface MixableCourseRow {

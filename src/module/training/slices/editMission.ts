@@ -1,10 +1,9 @@
 import type { ApiResponse } from '@core/ApiResponse';
+import { cleanEntry, createListTicket } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 import type { PeriodField, TaskCourse } from '../missionForm';
-
-import { cleanEntry, createListTicket } from './listTicket';
 
 /** The combined-course answer: its data is the task's courses. */
 export type TaskCourses = ApiResponse<TaskCourse[]>;

@@ -1,8 +1,8 @@
+import { cleanEntry, createListTicket } from '@module/common';
 import { createStoreModule } from '@store/createStoreModule';
 
 import { type IndexedProblem, type PaperAnswer, type PaperInfo } from '../paperForm';
 
-import { cleanEntry, createListTicket } from './listTicket';
 import { paperLoadEntry } from './paperLoad';
 
 export interface EditMutiQuestionsState {

@@ -1,10 +1,8 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { type ListEnvelope, PagedListHelpers, type PagedList } from '@module/common';
+import { cleanEntry, createListTicket, type ListEnvelope, type PagedList, PagedListHelpers } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
-
-import { cleanEntry, createListTicket } from './listTicket';
 
 /** A row of the exam ranking; its place is its position in the list. */
 export interface ExamRankRow {

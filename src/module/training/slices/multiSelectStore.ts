@@ -1,10 +1,9 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
-import { type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 
-import { cleanEntry, createListTicket } from './listTicket';
 import { emptyStoreList, loadBranches, type TrainingStoreRow } from './selectStore';
 
 /** What an item that cannot be issued to a store is, as the detail answers name it. */

@@ -1,10 +1,9 @@
 import type { ApiResponse } from '@core/ApiResponse';
+import type { ListTicket } from '@module/common';
 import type { EntryContext, Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 import { type PaperAnswer, withCorrectAnswers } from '../paperForm';
-
-import type { ListTicket } from './listTicket';
 
 /**
  * The paper-info load of a slice holding `paper`: the answer is stored whatever its code (a failure shows as the

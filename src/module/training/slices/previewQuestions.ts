@@ -1,8 +1,8 @@
+import { cleanEntry, createListTicket } from '@module/common';
 import { createStoreModule } from '@store/createStoreModule';
 
 import type { PaperAnswer } from '../paperForm';
 
-import { cleanEntry, createListTicket } from './listTicket';
 import { paperLoadEntry } from './paperLoad';
 
 export interface PreviewQuestionsState {

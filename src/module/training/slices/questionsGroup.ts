@@ -1,11 +1,9 @@
-import { emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createAction } from '@store/createAction';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
 import type { PaperRecord } from '../records';
-
-import { cleanEntry, createListTicket } from './listTicket';
 
 /** A paper of the picker, with the picker's tick. */
 export interface GroupPaperRow extends PaperRecord {

@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, type ListEnvelope, type ListTicket, PagedListHelpers } from '@module/common';
 import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
-
-import { cleanEntry, createListTicket, type ListTicket } from './listTicket';
 
 /** A store row of the training store lists. */
 export interface TrainingStoreRow {

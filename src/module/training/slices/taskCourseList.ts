@@ -1,10 +1,8 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
-import type { ListEnvelope } from '@module/common';
+import { cleanEntry, createListTicket, type ListEnvelope } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
-
-import { cleanEntry, createListTicket } from './listTicket';
 
 /** A course of a study task as the course list shows it. */
 export interface TaskCourseRow {

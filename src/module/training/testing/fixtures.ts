@@ -1,60 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { createTestStore } from '@store/testing/renderWithStore';
-
-/** The fake services of one test file: started once, their answers and calls forgotten after each test. */
-export function fakeServicesPerFile(): FakeServices {
-  let running: FakeServices | undefined;
-  beforeAll(async () => {
-    running = await startFakeServices();
-  });
-  afterAll(() => running?.stop());
-  afterEach(() => running?.reset());
-  const current = (): FakeServices => {
-    if (!running) throw new Error('the fake services start before the first test');
-    return running;
-  };
-  return {
-    get calls() {
-      return current().calls;
-    },
-    on: (...args) => current().on(...args),
-    callsTo: (path) => current().callsTo(path),
-    reset: () => current().reset(),
-    stop: () => current().stop(),
-  };
-}
-
-/** Lets the fake services answer on real timers, inside act. */
-export const settle = (ms = 40) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-/**
- * Jest's fake timers for each test of the file, with real I/O still running under them: the transitions and the
- * overlays' animations run on these timers while the fake services answer.
- */
-export function fakeTimersWithRealIo(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}
-
-/** Runs the fake timers on while the fake services answer. */
-export const settleOnFakeTimers = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) {
-      jest.advanceTimersByTime(50);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
 
 /** A whole-app store with that user signed in. */
 export const signedInStore = (user: object) =>

@@ -55,3 +55,15 @@ test('the camera does not open without the camera permission', async () => {
   await expect(ImagePicker.pick({ source: 'camera' })).resolves.toMatchObject({ status: 'failed' });
   expect(launch.camera).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['4F2A.jpg', 'image/jpeg'],
+  ['logo.PNG', 'image/png'],
+  [' ', 'image/jpeg'],
+])('the file part of %j is the file by its address, typed %s', async (name, type) => {
+  await expect(ImagePicker.filePart('file:///data/4F2A', name)).resolves.toEqual({
+    uri: 'file:///data/4F2A',
+    name,
+    type,
+  });
+});

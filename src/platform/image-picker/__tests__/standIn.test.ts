@@ -29,3 +29,21 @@ test('queued answers are used once each, in order, then picks succeed again', as
     expect.objectContaining({ status: 'picked' }),
   ]);
 });
+
+describe('the file part of a picked picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a base64 picture', 'data:image/png;base64,iVBORw0K', 'image/png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]],
+    ['a percent-encoded one', 'data:image/svg+xml,%3Csvg%2F%3E', 'image/svg+xml', [...Buffer.from('<svg/>')]],
+  ])('%s goes as a Blob of its bytes', async (_case, uri, type, bytes) => {
+    const part = (await ImagePicker.filePart(uri, 'a.png')) as Blob;
+    expect(part.type).toBe(type);
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual(bytes);
+  });
+
+  test('a picture that cannot be read fails the call', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('gone'));
+    await expect(ImagePicker.filePart('blob:http://app/1', 'a.png')).rejects.toThrow('gone');
+  });
+});

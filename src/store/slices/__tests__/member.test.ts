@@ -4,7 +4,7 @@ import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { RankSocket } from '@core/RankSocket';
 import { getRoleMenus } from '@core/roles';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Loading, Toast } from '@module/common';
 
 import type { MockSocket } from '../../../../__mocks__/socket.io-client';
@@ -41,14 +41,10 @@ const guide: MemberRecord = {
 const socket = RankSocket.socket as unknown as MockSocket;
 const { actions } = member;
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let log: string[];
 let store: ReturnType<typeof createTestStore>;
 
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(() => {
   log = [];
   store = createTestStore(((state: never, action: { type: string }) => {
@@ -57,7 +53,6 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
-  services.reset();
   PushControl.reset();
   GlobalNavigator.set(null);
   socket.removeAllListeners();

@@ -49,7 +49,8 @@ function withAll(state: SelectShopState, ticked: boolean): SelectShopState {
     ...state,
     list: PagedListHelpers.updatePageData(
       state.list,
-      rows.map((row) => ({ ...row, selected: ticked })),
+      // Rows already ticked that way keep their object, so the list draws only the rows that change.
+      rows.map((row) => (row.selected === ticked ? row : { ...row, selected: ticked })),
     ),
     selected: ticked ? rows.map(codeOf) : [],
     isSelectAll: ticked,

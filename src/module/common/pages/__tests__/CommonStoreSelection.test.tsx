@@ -7,7 +7,7 @@ import type { ApiResponse } from '@core/ApiResponse';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { RQ } from '@core/RQ';
 import { Store, StoreKeys } from '@core/Store';
-import { type FakeReply, type FakeServices, startFakeServices } from '@core/testing/fakeServices';
+import { type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
 
 import { ClickReporter, type ClickReport } from '../../component/touchable/ClickReporter';
 import CommonStoreSelection, { type StoreChoice, type StoreRow } from '../CommonStoreSelection';
@@ -27,12 +27,8 @@ const answer = (rows: StoreRow[], total = rows.length): FakeReply => ({
   data: { page: 1, pageSize: 1000, total, pageData: rows },
 });
 
-let services: FakeServices;
+const services = fakeServicesPerFile();
 let clicks: ClickReport[];
-beforeAll(async () => {
-  services = await startFakeServices();
-});
-afterAll(() => services.stop());
 beforeEach(async () => {
   // The platform list draws its cells in timed batches: faked, they run only inside the test's own steps.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -43,7 +39,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  services.reset();
   simulateNetwork(null);
   ClickReporter.install(null);
 });

@@ -22,6 +22,18 @@ export function createLoadTicket<K>() {
   };
 }
 
+/** The ticket of one paged list: a page-1 load supersedes every load started before it, later pages add to it. */
+export function createListTicket() {
+  const ticket = createLoadTicket<'list'>();
+  return {
+    /** Starts a load of that page; the function it returns says whether its answer still counts. */
+    start: (page: number): (() => boolean) => ticket.start('list', page <= 1),
+    drop: ticket.drop,
+  };
+}
+
+export type ListTicket = ReturnType<typeof createListTicket>;
+
 /** A slice's clean entry: its loads under way stop counting and the slice is back at its first state. */
 export function cleanEntry<S>(ticket: { drop(): void }, initialState: S) {
   return {

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { callService, control, serviceUrl, standInPerFile, tokens } from './helpers';
+
+const GIFTS = '/source/resource/activity/gifts';
+const SHOPS = '/accounts-center/provider/branchs';
+
+const stand = standInPerFile();
+
+interface Page<Row> {
+  page: number;
+  pageSize: number;
+  total: number;
+  pageData: Row[];
+}
+interface Gift {
+  id: number;
+  name: string;
+  image: string;
+  referenceprice: string;
+}
+interface Shop {
+  codeNum: string;
+  fullName: string;
+}
+
+async function pageOf<Row>(service: 'resource' | 'account', path: string, form: Record<string, string>) {
+  const answer = await callService(stand(), service, 'GET', path, tokens.business, form);
+  assert.equal(answer.code, 0);
+  return answer.data as Page<Row>;
+}
+
+const manyShops = async () =>
+  (await fetch(serviceUrl(stand(), 'account', '/__control/many-shops'), { method: 'POST' })).json();
+
+describe('activity goods library', () => {
+  it('pages 45 goods with pictures by 20: two full pages and five on the third, none repeated', async () => {
+    const pages = await Promise.all(['1', '2', '3'].map((page) => pageOf<Gift>('resource', GIFTS, { page })));
+    assert.deepEqual(
+      pages.map((page) => [page.page, page.total, page.pageData.length]),
+      [
+        [1, 45, 20],
+        [2, 45, 20],
+        [3, 45, 5],
+      ],
+    );
+    const rows = pages.flatMap((page) => page.pageData);
+    assert.equal(new Set(rows.map((row) => row.id)).size, 45);
+    for (const row of rows) {
+      assert.match(row.image, /^http:\/\/.+\.png$/);
+      assert.match(row.referenceprice, /^\d+\.\d{2}$/);
+    }
+    const picture = await fetch(rows[0].image);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
+  it('answers -10 without a session', async () => {
+    const answer = await callService(stand(), 'resource', 'GET', GIFTS, '', { page: '1' });
+    assert.equal(answer.code, -10);
+  });
+});
+
+describe('the long shop list switch', () => {
+  it('gives the demo business 1,000 distinct shops in one list of 1,000, the seeded three first, until a reset', async () => {
+    assert.deepEqual(await manyShops(), { ok: true, shops: 1000 });
+    const long = await pageOf<Shop>('account', SHOPS, { pageSize: '1000' });
+    assert.equal(long.total, 1000);
+    assert.equal(new Set(long.pageData.map((row) => row.codeNum)).size, 1000);
+    assert.deepEqual(
+      long.pageData.slice(0, 3).map((row) => row.codeNum),
+      ['88000101', '88000102', '88000103'],
+    );
+    assert.deepEqual(await manyShops(), { ok: true, shops: 1000 });
+
+    await control(stand(), 'POST', '/__control/reset');
+    assert.equal((await pageOf<Shop>('account', SHOPS, { pageSize: '1000' })).total, 3);
+  });
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { textOf } from '@core/Helpers';
+import { Loading, NetImage, Qxheader, RefreshableListView, Text } from '@module/common';
+import { type BoundCreators, connect } from '@store/connect';
+import type { RootState } from '@store/RootState';
+
+import { CheckMark, CheckRow } from '../common/widgets';
+import { SelectProductStyles as styles } from './SelectProductStyles';
+import { SignupGiftActions } from './SignupGiftActions';
+import { SignupProductActions } from './SignupProductActions';
+import { chosenGoods, type ResourceGiftRow, type SelectProductState } from './slices/selectProduct';
+
+const creators = {
+  getProductList: SignupProductActions.getProductList,
+  selectItem: SignupProductActions.selectItem,
+  unSelectItem: SignupProductActions.unSelectItem,
+  clear: SignupProductActions.clear,
+  updateGoodsList: SignupGiftActions.updateGoodsList,
+};
+
+interface SelectProductProps extends SceneScreenProps {
+  choice: SelectProductState;
+  actions: BoundCreators<typeof creators>;
+}
+
+/** The activity goods library; leaving it with a changed choice hands the chosen goods to the gift settings. */
+export function SelectProductView({ navigator, choice, actions }: SelectProductProps) {
+  const latest = useRef(choice);
+  latest.current = choice;
+
+  useEffect(() => {
+    Loading.show();
+    void actions.getProductList(1).finally(() => Loading.hide());
+    return () => {
+      const { isUpdated, selected } = latest.current;
+      if (isUpdated) actions.updateGoodsList(chosenGoods(selected));
+      actions.clear();
+    };
+    // Once per opening; the hand-back reads the choice as it is when the screen goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderRow = useCallback(
+    (row: ResourceGiftRow, _section: string, rowId: string) => {
+      const index = Number(rowId);
+      const checked = row.selected === true;
+      return (
+        <CheckRow
+          style={styles.row}
+          checked={checked}
+          analyticsTitle="活动报名"
+          analyticsId="1"
+          onSelect={() => actions.selectItem(index, row)}
+          onUnselect={() => actions.unSelectItem(index, row)}
+          testID={`selectProduct.row.${textOf(row.goodsId ?? row.id)}`}
+        >
+          <CheckMark checked={checked} />
+          <NetImage source={{ uri: row.image }} style={styles.img} resizeMode="cover" />
+          <View style={styles.textWraper}>
+            <Text style={styles.title} numberOfLines={2}>
+              {row.name}
+            </Text>
+            <Text style={styles.price}>{`原价：￥${textOf(row.referenceprice)}`}</Text>
+          </View>
+        </CheckRow>
+      );
+    },
+    [actions],
+  );
+
+  return (
+    <View style={styles.page} testID="selectProduct.page">
+      <Qxheader title="活动商品库" leftPress={() => navigator.pop()} testID="selectProduct.header" />
+      <RefreshableListView<ResourceGiftRow>
+        listData={choice.list}
+        fetchData={(page) => actions.getProductList(page)}
+        renderRow={renderRow}
+        renderHeader={() => <View style={styles.header} />}
+        refreshable={false}
+        autoRefresh={false}
+        testID="selectProduct.list"
+      />
+    </View>
+  );
+}
+
+export default connect((state: RootState) => ({ choice: state.selectProduct }), creators)(SelectProductView);

@@ -1,0 +1,96 @@
+import { type ApiResponse, ClientCodes, isSuccessCode } from '@core/ApiResponse';
+import { isRecord } from '@core/Helpers';
+import { Loading, Toast } from '@module/common';
+import { type CertificationForm, EnterpriseApi } from '@module/home';
+import { createStoreModule, type Thunk } from '@store/createStoreModule';
+
+export interface CertificationState {
+  loading: boolean;
+  form: CertificationForm;
+  /** A load the app itself could not finish (offline, time-out, unreadable answer): the form stays hidden. */
+  loadFailure: ApiResponse | null;
+}
+
+const initialState: CertificationState = { loading: false, form: { provinceId: '' }, loadFailure: null };
+
+/** The nine fields of the record the page edits and sends. */
+export const certificationFields = [
+  'enterpriseName',
+  'businessLicenseNo',
+  'provinceId',
+  'cityId',
+  'areaId',
+  'streetAddress',
+  'fixedTelephone',
+  'logoImgUrl',
+  'businessLicenseImgurl',
+] as const satisfies readonly (keyof CertificationForm)[];
+
+const clientCodes: readonly unknown[] = [ClientCodes.offline, ClientCodes.timeout, ClientCodes.failure];
+
+/** Whether an answer is the client's own failure rather than the service's refusal. */
+export const isClientFailure = (answer: ApiResponse): boolean => clientCodes.includes(answer.code);
+
+function recordOf(data: unknown): CertificationForm {
+  const source = isRecord(data) ? data : {};
+  return Object.fromEntries(certificationFields.map((field) => [field, source[field]])) as CertificationForm;
+}
+
+// The load on its way, if any: only it may fill the form, and a clean makes it stale.
+let running: symbol | null = null;
+
+export const certification = createStoreModule(
+  'certification',
+  {
+    getData: {
+      action:
+        ({ type, actions }): Thunk<Promise<ApiResponse>> =>
+        async (dispatch) => {
+          const mine = Symbol('load');
+          running = mine;
+          dispatch(actions.setLoading(true));
+          const answer = await EnterpriseApi.getEnterpriseCertifyInfo();
+          if (running !== mine) return answer;
+          running = null;
+          dispatch(actions.setLoading(false));
+          if (!isSuccessCode(answer.code) && !isClientFailure(answer)) Toast.showShortCenter(answer.msg);
+          dispatch({ type, data: answer });
+          return answer;
+        },
+      handle: (state, action) => {
+        const answer = action.data as ApiResponse;
+        if (isSuccessCode(answer.code)) return { ...state, form: recordOf(answer.data), loadFailure: null };
+        // A record the app could not read must not be overwritten by a form typed from scratch; a refusal
+        // of the service leaves the form to be filled in.
+        return { ...state, loadFailure: isClientFailure(answer) ? answer : null };
+      },
+    },
+    changeValue: {
+      action: ({ type }, name: keyof CertificationForm, value: unknown) => ({ type, data: { name, value } }),
+      handle: (state, action) => {
+        const { name, value } = action.data as { name: string; value: unknown };
+        return { ...state, form: { ...state.form, [name]: value } };
+      },
+    },
+    setLoading: {
+      action: ({ type }, flag: boolean) => {
+        if (flag) Loading.show();
+        else Loading.hide();
+        return { type, data: flag };
+      },
+      handle: (state, action) => ({ ...state, loading: action.data === true }),
+    },
+    clean: {
+      action: ({ type }) => {
+        // A page closed while its record loads takes the load's overlay with it.
+        if (running !== null) Loading.hide();
+        running = null;
+        return { type };
+      },
+      handle: () => initialState,
+    },
+  },
+  initialState,
+);
+
+export const certificationActions = certification.actions;
