@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { callService, control, serviceUrl, standInPerFile, tokens } from './helpers';
+import { callService, control, outsideUrl, serviceUrl, standInPerFile, tokens } from './helpers';
 
 const GIFTS = '/source/resource/activity/gifts';
 const SHOPS = '/accounts-center/provider/branchs';
@@ -51,7 +51,8 @@ describe('activity goods library', () => {
       assert.match(row.image, /^http:\/\/.+\.png$/);
       assert.match(row.referenceprice, /^\d+\.\d{2}$/);
     }
-    const picture = await fetch(rows[0].image);
+    // The rows name the configured host; this stand-in runs on free ports.
+    const picture = await fetch(outsideUrl(stand(), new URL(rows[0].image).pathname));
     assert.equal(picture.headers.get('content-type'), 'image/png');
   });
 

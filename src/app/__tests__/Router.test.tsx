@@ -38,9 +38,13 @@ const ids = () =>
     .getCurrentRoutes()
     .map((route) => route.id);
 
+// Long enough for a transition's native-driven animation (ended by a 16 ms timer in jest) to finish inside act.
+const TRANSITION_MS = 100;
+
 async function move(run: () => unknown) {
   await act(async () => {
     await run();
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
   });
 }
 
