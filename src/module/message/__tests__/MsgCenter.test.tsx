@@ -83,6 +83,7 @@ test('the tabs show their kinds’ counts; each list waits for its first answer,
   expect(within(row(1)).getByTestId('msgCell.dot')).toBeTruthy();
   expect(within(row(2)).queryByTestId('msgCell.dot')).toBeNull();
   expect(within(row(1)).getByText('2018年03月04日')).toBeTruthy();
+  await settle();
 });
 
 test.each([
@@ -123,12 +124,14 @@ test('a first-page load scrolls only its own list to the top', async () => {
   const lists = scrolled.mock.contexts.map((list) => (list as FlatList).props.testID);
   expect(lists).toEqual(['msgList.platMsg.list']);
   expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
+  await settle();
 });
 
 test('closing the centre empties both message slices', async () => {
   answerLists();
   const { store, view } = await open();
   await waitFor(() => expect(row(1)).toBeTruthy());
+  await settle();
   view.unmount();
   expect(store.getState().msgList.taskMsg.list.code).toBeUndefined();
   expect(store.getState().msgCenter.badges).toEqual({ taskMsg: 0, platMsg: 0, appMsg: 0 });
