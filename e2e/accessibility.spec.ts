@@ -1,7 +1,15 @@
 import { expect } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, expectAccessible, openMemberRow, seedStorage, seededBusiness, test } from './support';
+import {
+  everInit,
+  expectAccessible,
+  expectHomeHeader,
+  openMemberRow,
+  seedStorage,
+  seededBusiness,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
@@ -43,7 +51,7 @@ for (const [entry, scene] of fromMain) {
   test(`Main and ${scene} pass the scan; the header's back button is named`, async ({ page }) => {
     await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(seededBusiness) });
     await page.goto('/');
-    await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+    await expectHomeHeader(page, '悦颜美妆', '商家');
     await expectAccessible(page);
     await openMemberRow(page, entry);
     await expect(page.getByTestId(scene)).toBeVisible();

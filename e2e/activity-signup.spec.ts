@@ -105,7 +105,10 @@ test('a passed sign-up before its start is saved and the list comes back on 我�
   await expect(page.getByText(/提交成功\s*请通知您的导购通过APP分享活动哦/)).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('editActivity.page')).toHaveCount(0);
-  await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('joinActivity.page').getByTestId('tab-view.tab-1')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect.poll(() => joinedListLoads(request)).toBeGreaterThan(loads);
 });
 

@@ -1,7 +1,15 @@
 import { expect } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, seedStorage, seededBusiness, test } from './support';
+import {
+  everInit,
+  expectAccountName,
+  expectHomeHeader,
+  expectMainOnHome,
+  seedStorage,
+  seededBusiness,
+  test,
+} from './support';
 
 const business = seededBusiness;
 
@@ -27,11 +35,14 @@ for (const [label, stored, testId] of starts) {
   });
 }
 
-test('the signed-in business sees its name and role on Main', async ({ page }) => {
+test('the signed-in business sees its short name and role on the home header, its own name on 个人帐号', async ({
+  page,
+}) => {
   await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(business) });
   await page.goto('/');
-  await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+  await expectMainOnHome(page);
+  await expectHomeHeader(page, '悦颜美妆', '商家');
+  await expectAccountName(page, '林晓雯');
 });
 
 test('a wide window draws the app in a phone-width column', async ({ page }) => {

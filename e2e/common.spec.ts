@@ -4,6 +4,7 @@ import { controlUrl, hostOf } from './settings';
 import {
   everInit,
   expectAccessible,
+  expectMainAs,
   openMemberRow,
   openTab,
   seedStorage,
@@ -17,7 +18,7 @@ async function startOnMain(page: Page) {
   // The seeded business of dev-services/seed.ts, with its three shops.
   await seedStorage(page, { [everInit]: 'true', member: JSON.stringify(seededBusiness) });
   await page.goto('/');
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+  await expectMainAs(page, '商家');
 }
 
 async function requestsTo(page: Page, service: string, path: string) {

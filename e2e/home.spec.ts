@@ -1,7 +1,18 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { DEMO, logInToMain, openHomeMenu, seededBusiness, switchEnterpriseCheck, test } from './support';
+import {
+  DEMO,
+  expectMainOnHome,
+  logInToMain,
+  openHomeMenu,
+  openMemberRow,
+  openTab,
+  passwordLogin,
+  seededBusiness,
+  switchEnterpriseCheck,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
@@ -204,4 +215,110 @@ test('without a complete enterprise, the business’s 拼团 asks for it', async
   await expect(alertBox(page)).toContainText('您还没有完善企业信息，请前往完善');
   await alertBox(page).getByText('取消', { exact: true }).click();
   await expect(alertBox(page)).toHaveCount(0);
+});
+
+test.describe("Main's tab bar", () => {
+  const mainTab = (page: Page, id: string) => page.getByTestId(`main.tab.${id}`);
+  const expectTabs = async (page: Page, tabs: [string, string][]) => {
+    for (const [id, title] of tabs) await expect(mainTab(page, id)).toHaveText(new RegExp(`${title}$`));
+  };
+  const guideTabs: [string, string][] = [
+    ['Home', '首页'],
+    ['SHOPPING_GUIDE-1', '我的任务'],
+    ['SHOPPING_GUIDE-2', '课堂'],
+    ['Msg', '消息'],
+    ['Member', '我的'],
+  ];
+
+  test('the business lands on 首页 with its five tabs and its unread count on 消息', async ({ page }) => {
+    await logInToMain(page, DEMO.business);
+    await expectTabs(page, [
+      ['Home', '首页'],
+      ['BUSINESS-1', '活动中心'],
+      ['BUSINESS-2', '经营数据'],
+      ['Msg', '消息'],
+      ['Member', '我的'],
+    ]);
+    await expect(mainTab(page, 'Msg').getByTestId('badge')).toHaveText('3');
+  });
+
+  test('经营数据 asks for the agreement while 首页 stays; once accepted it opens with its figures, later at once and reloaded', async ({
+    page,
+  }) => {
+    await logInToMain(page, DEMO.business);
+    await mainTab(page, 'BUSINESS-2').click();
+    await expect(page.getByTestId('dataProtocol.header.title')).toHaveText('服务协议');
+    await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByText('同意协议并使用').click();
+    await expect(mainTab(page, 'BUSINESS-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('dataCenter.erp').getByText('3.77万')).toBeVisible();
+
+    await openTab(page, 'Home');
+    const loads = await requestsTo(page, 'crm', '/apic/data/erp');
+    await openTab(page, 'BUSINESS-2');
+    await expect(page.getByTestId('dataProtocol.page')).toHaveCount(0);
+    await expect.poll(() => requestsTo(page, 'crm', '/apic/data/erp')).toBe(loads + 1);
+  });
+
+  test('with the agreement query failing, 经营数据 says so and 首页 stays', async ({ page, request }) => {
+    await logInToMain(page, DEMO.business);
+    await request.post(`${controlUrl}/fault`, {
+      data: { service: 'crm', path: '/apic/agreement/getExample', kind: 'error', code: 500, msg: '服务异常', times: 1 },
+    });
+    await mainTab(page, 'BUSINESS-2').click();
+    await expect(page.getByTestId('toast')).toHaveText('请求失败，请稍后重试');
+    await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('an uncertified business gets the gate’s alert on 消息 and stays on its tab', async ({ page }) => {
+    await logInToMain(page, DEMO.business);
+    await switchEnterpriseCheck(page, -4);
+    await mainTab(page, 'Msg').click();
+    await expect(alertBox(page)).toContainText('您还没有完善企业信息，请前往完善');
+    await alertBox(page).getByText('取消', { exact: true }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(mainTab(page, 'Msg')).toHaveAttribute('aria-selected', 'false');
+    await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('after a logout from another tab, the next login opens on 首页', async ({ page }) => {
+    await logInToMain(page, DEMO.business);
+    await openMemberRow(page, 'Setting');
+    await page.getByTestId('setting.logout').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await passwordLogin(page, DEMO.guide);
+    await expectMainOnHome(page);
+    await expectTabs(page, guideTabs);
+  });
+
+  for (const [who, phone] of [
+    ['guide', DEMO.guide],
+    ['manager', DEMO.manager],
+  ] as const) {
+    test(`the ${who} gets the guide’s tabs; 课堂 reloads the course home at every press`, async ({ page }) => {
+      await logInToMain(page, phone);
+      await expectTabs(page, guideTabs);
+      await openTab(page, 'SHOPPING_GUIDE-2');
+      await expect(page.getByTestId('courseHome.page')).toBeVisible();
+      const loads = await requestsTo(page, 'course', '/api/app/index/getAppIndex');
+      await mainTab(page, 'SHOPPING_GUIDE-2').click();
+      await expect.poll(() => requestsTo(page, 'course', '/api/app/index/getAppIndex')).toBe(loads + 1);
+    });
+  }
+
+  test('消息 with unread messages reloads the three lists, task, platform and system', async ({ page }) => {
+    await logInToMain(page, DEMO.guide);
+    await openTab(page, 'Msg');
+    await expect(page.getByTestId('msgCenter.page')).toBeVisible();
+    await openTab(page, 'Home');
+    const kinds = async () => {
+      const answer = await page.request.get(`${controlUrl}/requests?service=node&path=/notify/user/get_notify`);
+      const { requests } = (await answer.json()) as { requests: { query: Record<string, string> }[] };
+      return requests.map((call) => call.query.notify_type);
+    };
+    const before = (await kinds()).length;
+    await openTab(page, 'Msg');
+    await expect.poll(async () => (await kinds()).slice(before)).toEqual(['2', '1', '3']);
+  });
 });

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { everInit, passwordLogin, PASSWORD, pressMain, stored, test } from './support';
+import { everInit, expectMainAs, passwordLogin, PASSWORD, pressMain, stored, test } from './support';
 
 // The stand-in's fixed picture and SMS codes (dev-services/seed.ts).
 const CAPTCHA = '8888';
@@ -37,7 +37,7 @@ test.describe('password login', () => {
     test(`${label} lands on Main with its session stored`, async ({ page }) => {
       const errors = await openLogin(page);
       await passwordLogin(page, phone);
-      await expect(page.getByTestId('main.page.role')).toHaveText(role);
+      await expectMainAs(page, role);
       const member = JSON.parse((await stored(page, 'member')) ?? '{}') as Record<string, unknown>;
       expect(member).toMatchObject({ phoneNumber: phone });
       expect(await stored(page, 'loginType')).toBe('1');
@@ -94,7 +94,7 @@ test('SMS login through the picture captcha, with the countdown on the send butt
 
   await page.getByTestId('login.sms.code').fill(SMS_CODE);
   await pressMain(page, 'login.sms.submit');
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+  await expectMainAs(page, '商家');
 });
 
 test.describe('WeChat login through the consent sheet', () => {
@@ -102,7 +102,7 @@ test.describe('WeChat login through the consent sheet', () => {
     await openLogin(page);
     await page.getByTestId('login.password.wechat.button').click();
     await page.getByTestId('wechat-consent.guide').click();
-    await expect(page.getByTestId('main.page.role')).toHaveText('导购');
+    await expectMainAs(page, '导购');
     expect(await stored(page, 'loginType')).toBe('3');
   });
 
@@ -157,7 +157,7 @@ test('password recovery: captcha, SMS code, the password checks, the alert, then
   await passwordLogin(page, '13800138002', PASSWORD);
   await expect(page.getByText('用户名或密码错误')).toBeVisible();
   await passwordLogin(page, '13800138002', 'Mei2024go');
-  await expect(page.getByTestId('main.page.role')).toHaveText('导购');
+  await expectMainAs(page, '导购');
 });
 
 /** Asks for the SMS code of a sign-up form through the captcha and types it in. */
@@ -219,7 +219,7 @@ test.describe('registration and onboarding', () => {
     await expect(page.getByText('请选择门店')).toBeVisible();
     await page.getByTestId('guideShop.row.0').click();
     await pressMain(page, 'guideShop.form.submit');
-    await expect(page.getByTestId('main.page.role')).toHaveText('导购');
+    await expectMainAs(page, '导购');
     expect(errors).toEqual([]);
   });
 
@@ -240,7 +240,7 @@ test.describe('registration and onboarding', () => {
     await expect(page.getByText('姓名格式不正确，请输入2-8位汉字或字母数字')).toBeVisible();
     await page.getByTestId('businessInfo.form.manager').fill('李四');
     await pressMain(page, 'businessInfo.form.submit');
-    await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+    await expectMainAs(page, '商家');
 
     expect(await stored(page, 'member')).not.toBeNull();
   });

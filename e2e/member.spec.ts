@@ -3,6 +3,10 @@ import { expect, type Page } from '@playwright/test';
 import { controlUrl, hostOf } from './settings';
 import {
   everInit,
+  expectAccountName,
+  expectHomeHeader,
+  expectMainAs,
+  expectMainOnHome,
   openMemberRow,
   openTab,
   PASSWORD,
@@ -23,12 +27,13 @@ const BUSINESS = '13800138001';
 const GUIDE = '13800138002';
 const MANAGER = '13800138003';
 
-/** Starts the app on the login screen and logs in as the demo account, landing on Main. */
+/** Starts the app on the login screen and logs in as the demo account, landing on Main with its name on the header. */
 async function openMainAs(page: Page, phone: string, name: string) {
   await page.goto('/');
   await expect(page.getByTestId('login.page')).toBeVisible();
   await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).toHaveText(name);
+  await expectMainOnHome(page);
+  await expect(page.getByTestId('home.header.name')).toHaveText(name);
 }
 
 /** Pages through the welcome carousel to its last page, as a finger would. */
@@ -83,8 +88,8 @@ test('a stored business is refreshed at the first start and signed in on Main', 
   await page.goto('/');
   await swipeToLastPage(page);
   await page.getByText('立刻体验').click();
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
-  await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+  await expectHomeHeader(page, '悦颜美妆', '商家');
+  await expectAccountName(page, '林晓雯');
   const member = JSON.parse((await stored(page, 'member')) ?? '{}') as Record<string, unknown>;
   expect(member).toMatchObject({ token: tokens.business, userRole: 'ADMIN', codeNum: '880001' });
 });
@@ -104,10 +109,9 @@ test('a stored business starts on Main and hears the rank news on its socket', a
     { firstLoadOnly: true },
   );
   await page.goto('/');
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
-  await expect(page.getByTestId('main.page.rank')).toHaveText('销售排名 -');
+  await expectMainAs(page, '商家');
 
-  // The socket has announced the user once the account's room reaches it.
+  // No screen shows the news: the socket has announced the user once the account's room reaches it.
   const news = { news: { rank: 3, nickname: '林晓雯', sale_sum: 1280, rank_type: 'history' } };
   await expect
     .poll(async () => {
@@ -115,7 +119,6 @@ test('a stored business starts on Main and hears the rank news on its socket', a
       return ((await answer.json()) as { delivered: number }).delivered;
     })
     .toBeGreaterThan(0);
-  await expect(page.getByTestId('main.page.rank')).toHaveText('销售排名 3');
 });
 
 test.describe("the account's own pages", () => {
@@ -123,9 +126,9 @@ test.describe("the account's own pages", () => {
     await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), everInit);
   });
 
-  const openMain = (page: Page) => openMainAs(page, BUSINESS, '林晓雯');
+  const openMain = (page: Page) => openMainAs(page, BUSINESS, '悦颜美妆');
 
-  test('a new display name is saved and shows on Main', async ({ page }) => {
+  test('a new display name is saved and shows on 个人帐号 again', async ({ page }) => {
     await openMain(page);
     await openMemberRow(page, 'PersonDetail');
     await expect(page.getByTestId('personDetail.list.name.value')).toHaveText('林晓雯');
@@ -137,7 +140,8 @@ test.describe("the account's own pages", () => {
     await expect(page.getByTestId('toast')).toHaveText('修改成功');
     await expect(page.getByTestId('personDetail.list.name.value')).toHaveText('林小雯');
     await page.getByTestId('personDetail.header.left').click();
-    await expect(page.getByTestId('main.page.name')).toHaveText('林小雯');
+    await openMemberRow(page, 'PersonDetail');
+    await expect(page.getByTestId('personDetail.list.name.value')).toHaveText('林小雯');
     const member = JSON.parse((await stored(page, 'member')) ?? '{}') as Record<string, unknown>;
     expect(member.displayName).toBe('林小雯');
   });
@@ -158,7 +162,8 @@ test.describe("the account's own pages", () => {
     await expect(page.getByTestId('login.page')).toBeVisible();
     await page.getByTestId('login.password.password').fill('');
     await passwordLogin(page, BUSINESS, 'abc1234');
-    await expect(page.getByTestId('main.page.name')).toHaveText('林晓雯');
+    await expectMainOnHome(page);
+    await expectHomeHeader(page, '悦颜美妆', '商家');
   });
 
   test('the settings open "关于Tavi" with the app version, and lead back', async ({ page }) => {
@@ -275,13 +280,13 @@ test.describe('bindings, invitation and official account', () => {
         '1、如需使用此账号绑定微信（静静Jing），请联系客服进行处理',
       );
       await pressMain(page, 'wechatUser.switch');
-      await expect(page.getByTestId('main.page.name')).toHaveText('陈静');
-      await expect(page.getByTestId('main.page.role')).toHaveText('导购');
+      await expectMainOnHome(page);
+      await expectHomeHeader(page, '陈静', '导购');
     });
   });
 
   test('a business shows its invitation code and QR code, and shares the link', async ({ page }) => {
-    await openMainAs(page, BUSINESS, '林晓雯');
+    await openMainAs(page, BUSINESS, '悦颜美妆');
     await openMemberRow(page, 'BusinessCode');
     await expect(page.getByTestId('businessCode.code')).toHaveText('邀请码: 880001');
     await expect(page.getByTestId('businessCode.name')).toHaveText('上海悦颜美妆有限公司');

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { DEMO, everInit, openMemberRow, passwordLogin, pressMain, seedStorage, test } from './support';
+import { DEMO, everInit, expectMainAs, openMemberRow, passwordLogin, pressMain, seedStorage, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
@@ -28,7 +28,7 @@ async function newBusinessOnMain(page: Page) {
   await page.getByTestId('businessInfo.form.name').fill('新店美妆');
   await page.getByTestId('businessInfo.form.manager').fill('王芳');
   await pressMain(page, 'businessInfo.form.submit');
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+  await expectMainAs(page, '商家');
 }
 
 test('a new business certifies its enterprise with its licence picture, creates its first shop and edits it', async ({
@@ -107,7 +107,7 @@ test('a certification record that cannot be read shows the error view, never an 
   await seedStorage(page, { [everInit]: 'true' });
   await page.goto('/');
   await passwordLogin(page, DEMO.business);
-  await expect(page.getByTestId('main.page.role')).toHaveText('商家');
+  await expectMainAs(page, '商家');
   await page.request.post(`${hostOf('account')}/__control/enterprise-check`, { data: { code: -4 } });
   await request.post(`${controlUrl}/fault`, {
     data: { service: 'account', method: 'GET', path: '/company/prefect/enterprise/auth', kind: 'non-json', times: 1 },

@@ -17,6 +17,7 @@ export const seededBusiness = {
   qmxEnterpriseRole: 'BUSINESS',
   phoneNumber: '13800138001',
   codeNum: '880001',
+  enterpriseAbbreviation: '悦颜美妆',
 };
 
 /** The node service's own switch for the update answer; a reset takes the offer back. */
@@ -102,7 +103,31 @@ export async function logInToMain(page: Page, phone: string) {
   await page.goto('/');
   await expect(page.getByTestId('login.page')).toBeVisible();
   await passwordLogin(page, phone);
-  await expect(page.getByTestId('main.page.name')).not.toHaveText('');
+  await expectMainOnHome(page);
+}
+
+/** Main as it opens: its bar with 首页 selected over the home page. */
+export async function expectMainOnHome(page: Page) {
+  await expect(page.getByTestId('main.tab.Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home.page')).toBeVisible();
+}
+
+/** Main as it opens for a role: its bar with 首页 selected, the role's tag on the home header. */
+export async function expectMainAs(page: Page, role: string) {
+  await expectMainOnHome(page);
+  await expect(page.getByTestId('home.header.role')).toHaveText(role);
+}
+
+/** The home header's name and role tag: a guide's display name or the business's short name. */
+export async function expectHomeHeader(page: Page, name: string, role: string) {
+  await expect(page.getByTestId('home.header.name')).toHaveText(name);
+  await expect(page.getByTestId('home.header.role')).toHaveText(role);
+}
+
+/** Opens 个人帐号 from the home header and checks the display name it shows. */
+export async function expectAccountName(page: Page, name: string) {
+  await page.getByTestId('home.header.person').click();
+  await expect(page.getByTestId('personDetail.list.name.value')).toHaveText(name);
 }
 
 /** Selects a tab of Main unless it is the current one already (a scene popped back to Main keeps the tab). */

@@ -102,9 +102,9 @@ test('the filter narrows by type and by name, and 取消 keeps the list until th
   const loads = (await asked(page, true)).length;
   expect(shown.every((text) => text.includes('第二期'))).toBe(true);
 
-  // The next load, when the tab opens again, takes the type chosen before 取消.
-  await openTab(page, 'Home');
-  await openTab(page, TASK_TAB);
+  // The next load, 确定 of the filter opened again, takes the type chosen before 取消 (the tab's screen is kept).
+  await openFilter(page);
+  await page.getByTestId('taskFilter.confirm').click();
   await expect.poll(async () => (await asked(page, true)).length).toBe(loads + 1);
   expect((await asked(page, true)).at(-1)).toEqual({ page: '1', pageSize: '20', activity_type: 'PRESALE' });
   await expect(row(page, '春季焕肤预售')).toBeVisible();

@@ -44,7 +44,10 @@ test('the business filters its issued courses by kind, and the centre forgets th
   expect(await tabLabels(page, 'courseCenter', 2)).toEqual(['未下发', '已下发']);
 
   await tab(page, 'courseCenter', 1).click();
-  await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('courseCenter.page').getByTestId('tab-view.tab-1')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(menu(page, 'courseCenter')).toHaveCount(0);
   await tab(page, 'courseCenter', 1).click();
   await expect(menu(page, 'courseCenter')).toBeVisible();
@@ -76,7 +79,10 @@ test('the business filters its issued courses by kind, and the centre forgets th
 
   await page.getByTestId('courseCenter.header.left').click();
   await page.getByTestId('courseHome.entry.course').click();
-  await expect(page.getByTestId('tab-view.tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('courseCenter.page').getByTestId('tab-view.tab-0')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(tab(page, 'courseCenter', 1)).toHaveText('已下发');
 });
 
@@ -122,7 +128,10 @@ test('the manager sees the same tabs as the guide', async ({ page }) => {
   await page.getByTestId('courseHome.entry.course').click();
   expect(await tabLabels(page, 'courseCenter', 2)).toEqual(['未学习', '已学习']);
   await tab(page, 'courseCenter', 1).click();
-  await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('courseCenter.page').getByTestId('tab-view.tab-1')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByTestId('courseCenter.header.left').click();
   await page.getByTestId('courseHome.entry.exam').click();
   expect(await tabLabels(page, 'questionsCenter', 3)).toEqual(['未考试', '已通过', '需重考']);

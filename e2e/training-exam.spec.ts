@@ -201,6 +201,6 @@ test("完成 after the manager's exam from 课堂 leaves 培训考试 directly a
   await page.getByTestId('examResult.finish').click();
   await expect(page.getByRole('tab', { name: '已通过' })).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('questionsCenter.header.left').click();
-  await expect(page.getByTestId('main.page.name')).toBeVisible();
+  await expect(page.getByTestId('main.tab.SHOPPING_GUIDE-2')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('examStart.page')).toHaveCount(0);
 });

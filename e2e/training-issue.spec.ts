@@ -123,7 +123,10 @@ test('the task goes to the two issuable shops once, lands on the issued tab, re-
   await issueToTwoShops(page);
 
   await expect(page.getByTestId('courseCenter.page')).toBeVisible();
-  await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('courseCenter.page').getByTestId('tab-view.tab-1')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const row = page
     .getByTestId('courseTab.COURSE_HASSEND')
     .getByTestId('courseTab.row')

@@ -128,7 +128,10 @@ test('the paper goes once to the two issuable shops, lands on "已下发" and sh
   await issueToTwoShops(page);
 
   await expect(page.getByTestId('questionsCenter.page')).toBeVisible();
-  await expect(page.getByTestId('tab-view.tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('questionsCenter.page').getByTestId('tab-view.tab-1')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   const sent = await requestsTo(page, '/api/app/issue/saveIssue');
   expect(sent).toHaveLength(1);

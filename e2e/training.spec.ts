@@ -22,7 +22,7 @@ test('the guide opens 课堂: its figures, the entries and the latest task and e
   }
   await expect(card(page, 'course').getByText('最新任务')).toBeVisible();
   await expect(card(page, 'exam').getByText('最新考试')).toBeVisible();
-  await expect(page.getByText('更多')).toHaveCount(2);
+  await expect(page.getByTestId('courseHome.page').getByText('更多')).toHaveCount(2);
   await expect(card(page, 'course').getByText('去学习')).toBeVisible();
 });
 

@@ -22,11 +22,23 @@ interface Target {
   dist: string;
   testId: string;
   url?: string;
+  /** Storage entries set before the app's first script runs. */
+  stored?: Record<string, string>;
 }
 const app: Target = {
   label: 'the app (Welcome, first start)',
   dist: path.join(tmpdir(), 'tavi-bench-app'),
   testId: 'welcome.page',
+};
+// A signed-in start: the stored member sends the app straight to Main (its services need not answer).
+const storedStart: Target = {
+  label: 'the app (Main, stored member)',
+  dist: app.dist,
+  testId: 'main.tab.Home',
+  stored: {
+    '1.0.0-everInit': 'true',
+    member: JSON.stringify({ token: 'bench', userRole: 'ADMIN', qmxEnterpriseRole: 'BUSINESS' }),
+  },
 };
 const blank: Target = { label: 'blank page', dist: path.join(tmpdir(), 'tavi-bench-blank'), testId: 'blank.page' };
 
@@ -51,6 +63,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function load(browser: Browser, target: Target, throttle: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
+    if (target.stored)
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, target.stored);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -73,12 +89,13 @@ async function main() {
   exportApp(path.join(root, 'script/bench/blank-app'), 'web', blank.dist);
   const servers = await Promise.all([serve(blank.dist), serve(app.dist)]);
   [blank.url, app.url] = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  storedStart.url = app.url;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const times = new Map<string, number[]>();
     for (let i = 0; i < runs; i += 1) {
       for (const throttle of throttles) {
-        for (const target of [blank, app]) {
+        for (const target of [blank, app, storedStart]) {
           const key = `${target.label}@${throttle}`;
           times.set(key, [...(times.get(key) ?? []), await load(browser, target, throttle)]);
         }
@@ -88,12 +105,14 @@ async function main() {
     const [blankSize, appSize] = [initialSize(blank.dist), initialSize(app.dist)];
     const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
     console.log(`median of ${runs} interleaved cold loads, headless chromium 375×812\n`);
-    console.log(row(['', blank.label, app.label, 'ratio']));
-    console.log(row(['---', '---:', '---:', '---:']));
+    console.log(row(['', blank.label, app.label, 'ratio', storedStart.label, 'ratio']));
+    console.log(row(['---', '---:', '---:', '---:', '---:', '---:']));
     for (const throttle of throttles) {
-      const [b, a] = [at(blank, throttle), at(app, throttle)];
+      const [b, a, m] = [at(blank, throttle), at(app, throttle), at(storedStart, throttle)];
       const name = throttle === 1 ? 'first scene drawn, no throttle' : `first scene drawn, ${throttle}× CPU throttle`;
-      console.log(row([name, `${b.toFixed(0)} ms`, `${a.toFixed(0)} ms`, ratio(a, b)]));
+      console.log(
+        row([name, `${b.toFixed(0)} ms`, `${a.toFixed(0)} ms`, ratio(a, b), `${m.toFixed(0)} ms`, ratio(m, b)]),
+      );
     }
     console.log(row(['initial JS, raw', kb(blankSize.raw), kb(appSize.raw), ratio(appSize.raw, blankSize.raw)]));
     console.log(row(['initial JS, gzip', kb(blankSize.gzip), kb(appSize.gzip), ratio(appSize.gzip, blankSize.gzip)]));

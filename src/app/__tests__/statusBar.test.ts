@@ -7,7 +7,7 @@ const manager = { userRole: 'MANAGER' };
 
 test.each([
   ['Home', business, 'black'],
-  ['BUSINESS-2', business, 'black'],
+  ['BUSINESS-2', business, 'white'],
   ['BUSINESS-1', business, 'white'],
   ['Msg', business, 'white'],
   ['Member', business, 'white'],
