@@ -44,7 +44,6 @@ const fromMain: [string, string][] = [
   ['BindWechat', 'bindWechat.page'],
   ['Suggestion', 'suggestion.page'],
   ['HelpCenter', 'helpCenter.page'],
-  ['CommonStoreSelection', 'storeSelection.page'],
 ];
 
 for (const [entry, scene] of fromMain) {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, logInToMain, openActivityTile, test } from './support';
+import { openPlatformActivities, test } from './support';
 
 const RUNNING = 'rgb(0, 170, 238)';
 const STATUS_TEXT = /^(审核中|审核未通过|活动未开始|活动进行中\.\.\.|活动已结束)$/;
@@ -13,11 +13,9 @@ const firstTab = (page: Page) => page.getByTestId('platformJoinActivity.tab.0');
 const menuItem = (page: Page, label: string) =>
   page.getByTestId('platformJoinActivity.menu').getByRole('menuitem', { name: label, exact: true });
 
-/** The business's "平台活动" from its activity centre. */
-async function openPlatformActivities(page: Page) {
-  await logInToMain(page, DEMO.business);
-  await openActivityTile(page, 'PlatformJoinActivity');
-  await expect(page.getByTestId('platformJoinActivity.header.title')).toHaveText('平台活动');
+/** The business's "平台活动", its first rows in. */
+async function openPlatformList(page: Page) {
+  await openPlatformActivities(page);
   await expect(allRows(page).first()).toBeVisible();
 }
 
@@ -26,7 +24,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('"所有活动" shows the sign-up windows; the first tab narrows it to flash sales and back', async ({ page }) => {
-  await openPlatformActivities(page);
+  await openPlatformList(page);
   await expect(allRows(page).filter({ hasText: '美团团单引流季' }).getByText('报名进行中...')).toHaveCSS(
     'color',
     RUNNING,
@@ -60,7 +58,7 @@ test('"所有活动" shows the sign-up windows; the first tab narrows it to flas
 test('"我的活动" shows each state; a running flash sale is shared, an ended one and a group buy are not', async ({
   page,
 }) => {
-  await openPlatformActivities(page);
+  await openPlatformList(page);
   await page.getByTestId('platformJoinActivity.tab.1').click();
   await expect(myRows(page).first()).toBeVisible();
 

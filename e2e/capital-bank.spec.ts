@@ -1,38 +1,12 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { controlUrl, hostOf } from './settings';
-import { DEMO, logInToMain, openMemberRow, pressMain, seededBusiness, test } from './support';
+import { DEMO, logInToMain, openMemberRow, payoutCardUnderAudit, pressMain, test } from './support';
 
 const GREY = 'rgb(204, 204, 204)';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const alertBox = (page: Page) => page.getByTestId('alert.box');
-
-/** The demo business's card as the form would send it, accepted for audit. */
-async function cardUnderAudit(request: APIRequestContext) {
-  const headers = { token: seededBusiness.token };
-  await request.get(`${hostOf('account')}/accounts/sendSmsCode`, {
-    headers,
-    params: { phoneNumber: DEMO.business, isValid: 'false' },
-  });
-  const answer = await request.post(`${hostOf('pay')}/bankAccount/setting`, {
-    headers,
-    form: {
-      province: '上海市',
-      city: '上海市',
-      areas: '静安区',
-      bankAccountName: '悦颜美妆',
-      bankAccountNo: '6222021234567890',
-      bankAccountType: 'PUBLIC_ACCOUNT',
-      bankName: '招商银行',
-      bankCode: 'CMB',
-      street: '南京西路支行',
-      smsCode: '1234',
-      smsPhone: DEMO.business,
-    },
-  });
-  expect(((await answer.json()) as { code: number }).code).toBe(0);
-}
 
 async function auditDesk(request: APIRequestContext, body: Record<string, unknown>) {
   const answer = await request.post(`${hostOf('pay')}/__control/bank-card`, { data: body });
@@ -102,7 +76,7 @@ test('an audited card opens for editing, the agreement reads, and settlement kee
   page,
   request,
 }) => {
-  await cardUnderAudit(request);
+  await payoutCardUnderAudit(request);
   await auditDesk(request, { auditStatus: 'AUDITED' });
   await openCardList(page);
   await expect(page.getByTestId('bankCardList.number')).not.toHaveCSS('color', GREY);

@@ -5,7 +5,7 @@ import {
   everInit,
   expectAccessible,
   expectMainAs,
-  openMemberRow,
+  openHomeMenu,
   openTab,
   seedStorage,
   seededBusiness,
@@ -56,27 +56,34 @@ test('the service agreement opens in the public web page with the token for the 
   expect(errors).toEqual([]);
 });
 
-const STORES = 'CommonStoreSelection';
-const storeRow = (page: Page) => page.getByTestId(`member.row.${STORES}`);
+/** The store selection as the deal filter's "门店：" row opens it. */
+async function openStores(page: Page) {
+  await openHomeMenu(page, 'BusinessCapital');
+  await page.getByTestId('businessCapital.deals').click();
+  await page.getByTestId('dealDetailList.header.right').click();
+  await page.getByTestId('dealFiltration.storeName').click();
+}
+const storeRow = (page: Page) => page.getByTestId('dealFiltration.storeName.value');
 
 test('the store selection lists the business’s shops and hands back the one tapped, or all', async ({ page }) => {
   await startOnMain(page);
-  await openMemberRow(page, STORES);
+  await openStores(page);
 
   await expect(page.getByTestId('storeSelection.header.title')).toHaveText('选择门店');
   await expect(page.getByText('门店名称：悦颜美妆静安嘉里中心店')).toBeVisible();
   await expect(page.getByText('门店名称：悦颜美妆浦东正大广场店')).toBeVisible();
   await expect(page.getByText('地址：上海市徐汇区虹桥路1号港汇恒隆广场3楼')).toBeVisible();
+  await expectAccessible(page);
   const searches = await requestsTo(page, 'account', '/company/branch/search');
   expect(searches.map((call) => call.token)).toEqual([seededBusiness.token]);
 
   await page.getByTestId('storeSelection.page.store.88000102').click();
-  await expect(storeRow(page)).toHaveText('选择门店悦颜美妆徐汇港汇恒隆店');
+  await expect(storeRow(page)).toHaveText('悦颜美妆徐汇港汇恒隆店');
   await expect(page.getByTestId('storeSelection.page')).toHaveCount(0);
 
-  await openMemberRow(page, STORES);
+  await page.getByTestId('dealFiltration.storeName').click();
   await page.getByText('全部门店').click();
-  await expect(storeRow(page)).toHaveText('选择门店全部门店');
+  await expect(storeRow(page)).toHaveText('全部门店');
 });
 
 test('a service answering that the session ended sends the user back to the login screen', async ({
@@ -87,7 +94,7 @@ test('a service answering that the session ended sends the user back to the logi
     data: { service: 'account', path: '/company/branch/search', kind: 'session-end' },
   });
   await startOnMain(page);
-  await openMemberRow(page, STORES);
+  await openStores(page);
   await expect(page.getByTestId('login.page')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('member'))).toBeNull();
 });

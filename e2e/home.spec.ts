@@ -81,7 +81,7 @@ test('with the agreement accepted, 点击获取授权 opens 经营数据', async
   await expect(page.getByTestId('dataCenter.erp').getByText('3.77万')).toBeVisible();
 });
 
-test('the guide sees its third place under the winner; the ranking list is not there yet', async ({ page }) => {
+test('the guide sees its third place under the winner; the winner line opens the ranking list', async ({ page }) => {
   await logInToMain(page, DEMO.guide);
   const card = page.getByTestId('home.ranking');
   await expect(card.getByText('销售热榜')).toBeVisible();
@@ -92,7 +92,7 @@ test('the guide sees its third place under the winner; the ranking list is not t
   await expect(card.getByTestId('home.ranking.winner')).toHaveText('李思雨 夺得本次排行榜冠军');
   await expect(page.getByTestId('home.panel')).toHaveCount(0);
   await card.getByTestId('home.ranking.winner').click();
-  await expect(page.getByTestId('main.page')).toBeVisible();
+  await expect(page.getByTestId('salesRanking.page')).toBeVisible();
 });
 
 test('the business sees the ranking with no guide ranked, the whole card leading on', async ({ page }) => {
@@ -103,7 +103,7 @@ test('the business sees the ranking with no guide ranked, the whole card leading
   await expect(card.getByTestId('home.ranking.sales')).toHaveText('0.00');
   await expect(card.getByTestId('home.ranking.winner')).toHaveCount(0);
   await card.click();
-  await expect(page.getByTestId('main.page')).toBeVisible();
+  await expect(page.getByTestId('salesRanking.page')).toBeVisible();
 });
 
 test('the manager without a current activity sees no card', async ({ page, request }) => {
@@ -163,7 +163,9 @@ test('the manager pressing 美团点评兑换 is told the shop is not on Meituan
   await expect(alertBox(page)).toHaveCount(0);
 });
 
-test('the business’s 首页: its header and menu; 活动中心 is a tab, 我的资金 opens nothing yet', async ({ page }) => {
+test('the business’s 首页: its header and menu; 活动中心 is a tab, 我的资金 opens the capital page', async ({
+  page,
+}) => {
   await logInToMain(page, DEMO.business);
   await expect(page.getByTestId('home.header.name')).toHaveText('悦颜美妆');
   await expect(page.getByTestId('home.header.role')).toHaveText('商家');
@@ -184,12 +186,14 @@ test('the business’s 首页: its header and menu; 活动中心 is a tab, 我�
   await expect(page.getByTestId('main.tab.BUSINESS-1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('activityCenter.page')).toBeVisible();
 
-  // The gate lets the business on; the capital page is not there yet.
+  // The gate lets the business on to its capital page.
   const checks = await requestsTo(page, 'account', CHECK);
   await openHomeMenu(page, 'BusinessCapital');
   await expect.poll(() => requestsTo(page, 'account', CHECK)).toBe(checks + 1);
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(page.getByTestId('businessCapital.page')).toBeVisible();
   await expect(alertBox(page)).toHaveCount(0);
+  await page.getByTestId('businessCapital.header.left').click();
+  await expect(page.getByTestId('home.page')).toBeVisible();
 
   // A business's 美妆课堂 is the course home's own scene.
   await openHomeMenu(page, 'TrainingCenter-CourseHome');

@@ -41,7 +41,6 @@ test("the business's 我的: its profile, its rows, and the pages they open", as
     '意见反馈',
     '帮助中心',
     '设置',
-    '选择门店',
   ]);
 
   await openMemberRow(page, 'PersonDetail');

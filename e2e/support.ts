@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 import { hostOf } from './settings';
 
@@ -163,6 +163,13 @@ export async function openActivityTile(page: Page, key: string) {
   await page.getByTestId(`activityCenter.tile.${key}`).click();
 }
 
+/** The business's "平台活动" from its activity centre. */
+export async function openPlatformActivities(page: Page) {
+  await logInToMain(page, DEMO.business);
+  await openActivityTile(page, 'PlatformJoinActivity');
+  await expect(page.getByTestId('platformJoinActivity.header.title')).toHaveText('平台活动');
+}
+
 /** The course home: the business's "美妆课堂" of the activity centre, a guide's or manager's 课堂 tab. */
 export async function openCourseHome(page: Page, phone: string) {
   await logInToMain(page, phone);
@@ -200,4 +207,63 @@ export function webViewSource(page: Page) {
     while (fiber && !fiber.memoizedProps?.source) fiber = fiber.return;
     return fiber?.memoizedProps?.source ?? null;
   });
+}
+
+/** The demo business's card as the form would send it, accepted for audit. */
+export async function payoutCardUnderAudit(request: APIRequestContext) {
+  const headers = { token: seededBusiness.token };
+  await request.get(`${hostOf('account')}/accounts/sendSmsCode`, {
+    headers,
+    params: { phoneNumber: DEMO.business, isValid: 'false' },
+  });
+  const answer = await request.post(`${hostOf('pay')}/bankAccount/setting`, {
+    headers,
+    form: {
+      province: '上海市',
+      city: '上海市',
+      areas: '静安区',
+      bankAccountName: '悦颜美妆',
+      bankAccountNo: '6222021234567890',
+      bankAccountType: 'PUBLIC_ACCOUNT',
+      bankName: '招商银行',
+      bankCode: 'CMB',
+      street: '南京西路支行',
+      smsCode: '1234',
+      smsPhone: DEMO.business,
+    },
+  });
+  expect(((await answer.json()) as { code: number }).code).toBe(0);
+}
+
+// The time picker's date wheel holds today at this row.
+const TODAY_ROW = 732;
+
+/** Opens a time cell's picker (testID prefix `picker`), turns its date and hour wheels when asked, and confirms. */
+export async function pickTime(
+  page: Page,
+  cell: string,
+  picker: string,
+  wheels: { dateRow?: number; hourRow?: number } = {},
+) {
+  await page.getByTestId(cell).click();
+  const wheel = page.getByTestId(picker);
+  await expect(wheel).toBeVisible();
+  if (wheels.dateRow !== undefined) await wheel.getByTestId(`${picker}.column-0.row-${wheels.dateRow}`).click();
+  if (wheels.hourRow !== undefined) await wheel.getByTestId(`${picker}.column-1.row-${wheels.hourRow}`).click();
+  await wheel.getByTestId(`${picker}.done`).click();
+  await expect(wheel).toHaveCount(0);
+}
+
+/** The wheels that pick the hour before a time cell's "YYYY-MM-DD HH:mm" (the last hour of the day before at 00). */
+export async function anHourEarlier(page: Page, cell: string) {
+  const shown = (await page.getByTestId(cell).innerText()).match(/(\d{4})-(\d{2})-(\d{2}) (\d{2}):/);
+  expect(shown).not.toBeNull();
+  const [, year, month, date, hour] = (shown as RegExpMatchArray).map(Number);
+  const today = new Date();
+  const days = Math.round(
+    (new Date(year, month - 1, date).getTime() -
+      new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
+      (24 * 60 * 60 * 1000),
+  );
+  return hour > 0 ? { hourRow: hour - 1 } : { dateRow: TODAY_ROW + days - 1, hourRow: 23 };
 }

@@ -66,6 +66,8 @@ const signupSeed: readonly [number, number, OperateSignup['state'], number, numb
   [8005, 6011, 2, -2, 5],
   [8006, 6006, 2, -18, -8],
   [8007, 6007, 2, -1, 7],
+  [8008, 6004, 1, 14, 24],
+  [8021, 6005, 3, -10, 4],
 ];
 
 // Each state exists whatever the day: the times lie around the moment the data is made.
@@ -128,7 +130,7 @@ function joinShareCards(db: Db, signups: readonly OperateSignup[]) {
 }
 
 /** The signed-in business's view: the activities are open to the demo business only. */
-function platformOf(req: ServiceRequest) {
+export function platformOf(req: ServiceRequest) {
   const codeNum = businessOf(req.db, requireMember(req))?.codeNum;
   const world = platformWorldOf(req.db);
   return {

@@ -2,7 +2,7 @@ import { businessOf, type Db } from '../db';
 import { fail, ok, paged, requireMember, route, type ServiceRequest, text } from '../kit';
 import { staticBaseOf } from '../settings';
 
-import { TemplateVersions } from './activity-common';
+import { type StoredSignupFields, TemplateVersions } from './activity-common';
 import { wireTime } from './training';
 
 // The brand sign-up: the activities brands and agents issued to the demo business (悦颜美妆, 13800138001) and its
@@ -46,20 +46,12 @@ interface IssuedServed extends Omit<IssuedActivity, 'window'> {
   signupEndTime: string;
 }
 
-interface Signup {
+interface Signup extends StoredSignupFields {
   businessCodeNum: string;
   activityId: number;
   parentActivityId: number;
   issueId: number;
   activityType: 'PRESALE' | 'GROUPON';
-  templateId: string;
-  activityName: string;
-  detail: string;
-  branches: string;
-  startTime: string;
-  endTime: string;
-  exchangeStartTime: string;
-  exchangeEndTime: string;
   price: string;
   referPrice: string;
   stock: string;

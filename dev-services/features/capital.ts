@@ -1,5 +1,5 @@
 import { type Account, businessOf, type Db, isGuideAccount } from '../db';
-import { fail, ok, paged, raw, requireMember, route, text } from '../kit';
+import { type Answer, fail, ok, paged, raw, requireMember, route, type ServiceRequest, text } from '../kit';
 
 import { balanceOf, setBalanceOf } from './home';
 import { takeSmsCode } from './login-and-register';
@@ -379,3 +379,279 @@ route('node', 'GET', '/activityb/guide/querydepositlist', (req) => {
 });
 
 // --- end of the guide's money ---
+
+// --- The business's money (pay service; its settlement history on the node service) ---
+// The demo business 悦颜美妆 holds 96,520.35 of which 80,000.00 can be settled, and payment orders over this month
+// and the last, made when first asked; every other business starts with nothing. Amounts are kept in fen.
+
+/** A payment order as the deal list answers it. */
+interface DealOrder {
+  at: number;
+  row: {
+    orderFrom: string;
+    createTime: string;
+    storeName: string;
+    orderAmount: string;
+    status: string;
+    payWayCode: string;
+    receiverFee: string;
+    receiverPayAmount: string;
+    fundIntoType: string;
+    merchantOrderNo: string;
+    bankOrderNo: string;
+    paySuccessTime?: string;
+    simpleErrMsg?: string;
+  };
+}
+
+/** A settlement as its history lists it, with what the launch was sent. */
+interface SettlementEntry {
+  at: number;
+  row: { date: string; time: string; status: string; amount?: string };
+  settFrom?: string;
+}
+
+interface BusinessMoney {
+  totalFen: number;
+  settleableFen: number;
+  orders: DealOrder[];
+  settlements: SettlementEntry[];
+}
+
+/** The business's own order sources, as the pay service names them. */
+export const ORDER_SOURCES: readonly { label: string; value: string }[] = [
+  { label: '全民导购', value: 'PRESELL' },
+  { label: '拼团', value: 'GROUP_ON' },
+  { label: '预售卡', value: 'PRESALE' },
+  { label: '门店收银', value: 'STORE_PAY' },
+];
+
+/** The pay service's own labels of the order statuses (the detail page shows these). */
+const PAYMENT_STATUSES: readonly { label: string; value: string }[] = [
+  { label: '支付成功', value: 'SUCCESS' },
+  { label: '支付失败', value: 'FAILED' },
+  { label: '待支付', value: 'CREATED' },
+  { label: '状态未知', value: 'UNKNOWN' },
+  { label: '支付异常', value: 'EXCEPTION' },
+  { label: '已退款', value: 'REFUND_SUC' },
+  { label: '退款失败', value: 'REFUND_FAI' },
+  { label: '退款处理中', value: 'REFUNDING' },
+  { label: '已关闭', value: 'CLOSE_SUC' },
+  { label: '关闭失败', value: 'CLOSE_FAI' },
+];
+
+const OTHER_STATUSES = PAYMENT_STATUSES.map((entry) => entry.value).filter((value) => value !== 'SUCCESS');
+
+// The description each status comes with; the others come without one.
+const STATUS_MESSAGES: Readonly<Record<string, string>> = {
+  FAILED: '用户余额不足',
+  EXCEPTION: '渠道返回异常',
+  REFUND_SUC: '顾客申请退款',
+  REFUND_FAI: '原路退回失败',
+  CLOSE_FAI: '订单已支付，无法关闭',
+};
+// Statuses of an order that was paid at some point: they carry the payment time.
+const PAID = new Set(['SUCCESS', 'REFUND_SUC', 'REFUND_FAI', 'REFUNDING', 'CLOSE_FAI']);
+
+const DEAL_AMOUNTS = [158, 299, 99, 239, 329, 1288, 68, 520];
+/** Orders made today: more than one page of 20 of them paid. */
+export const TODAY_ORDERS = 26;
+const EARLIER_ORDERS = 44;
+const SETTLE_MIN_FEN = 100 * 100;
+const SETTLE_CAP_FEN = 50000 * 100;
+
+const dayPart = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function makeOrders(shops: readonly string[], now: number): DealOrder[] {
+  const startOfToday = new Date(now).setHours(0, 0, 0, 0);
+  const orders: DealOrder[] = [];
+  for (let index = 0; index < TODAY_ORDERS + EARLIER_ORDERS; index += 1) {
+    // Today's spread from midnight to now (never in the future); the earlier ones one or two a day back to the
+    // last month.
+    const at =
+      index < TODAY_ORDERS
+        ? startOfToday + ((now - startOfToday) * (index + 1)) / (TODAY_ORDERS + 1)
+        : startOfToday - Math.ceil((index - TODAY_ORDERS + 1) * 0.8) * DAY + (9 + (index % 11)) * 60 * MINUTE;
+    // Most orders are paid; every sixth takes the other statuses in turn.
+    const status = index % 6 === 5 ? OTHER_STATUSES[Math.floor(index / 6) % OTHER_STATUSES.length] : 'SUCCESS';
+    const amountFen = DEAL_AMOUNTS[index % DEAL_AMOUNTS.length] * 100;
+    const feeFen = Math.round(amountFen * 0.006);
+    const date = new Date(at);
+    const row: DealOrder['row'] = {
+      orderFrom: ORDER_SOURCES[index % ORDER_SOURCES.length].value,
+      createTime: dateTime(date),
+      // One order in seven was taken at the counter of no shop.
+      storeName: index % 7 === 6 ? '' : shops[index % shops.length],
+      orderAmount: yuan(amountFen),
+      status,
+      payWayCode: index % 2 === 0 ? 'WEIXIN' : 'ALIPAY',
+      receiverFee: yuan(feeFen),
+      receiverPayAmount: yuan(amountFen - feeFen),
+      fundIntoType: Math.floor(index / 2) % 2 === 0 ? 'PLAT_FORM' : 'PROVIDER',
+      merchantOrderNo: `KS${dayPart(date).replace(/-/g, '')}${String(10000 + index)}`,
+      bankOrderNo: `42000${String(7000000 + index * 37)}`,
+    };
+    if (PAID.has(status)) row.paySuccessTime = dateTime(new Date(at + 30 * 1000));
+    if (STATUS_MESSAGES[status]) row.simpleErrMsg = STATUS_MESSAGES[status];
+    orders.push({ at, row });
+  }
+  return orders.sort((a, b) => b.at - a.at);
+}
+
+// The demo business's settlements: [months back, day of the month, amount or none]; the second month back runs
+// over the first page of 10, so page 2 goes on with page 1's last section.
+const businessSettlements: readonly (readonly [number, number, string | undefined])[] = [
+  [1, 25, '20000.00'],
+  [1, 20, '5000.00'],
+  [1, 15, '12800.50'],
+  [1, 10, '50000.00'],
+  [1, 6, '3600.00'],
+  [1, 2, '800.00'],
+  [2, 28, '15000.00'],
+  [2, 22, '50000.00'],
+  [2, 17, '2680.00'],
+  [2, 12, '9999.99'],
+  [2, 8, '100.00'],
+  [2, 3, '45000.00'],
+  [3, 21, '6000.00'],
+  [3, 9, undefined],
+];
+
+function makeBusinessMoney(db: Db, account: Account, now = Date.now()): BusinessMoney {
+  const business = businessOf(db, account);
+  if (account.phoneNumber !== DEMO_BUSINESS_PHONE || !business) {
+    return { totalFen: 0, settleableFen: 0, orders: [], settlements: [] };
+  }
+  const today = new Date(now);
+  const settlements = businessSettlements.map(([monthsBack, day, amount], index): SettlementEntry => {
+    const date = new Date(today.getFullYear(), today.getMonth() - monthsBack, day, 10 + (index % 8), 5 + index);
+    const row: SettlementEntry['row'] = {
+      date: dayPart(date),
+      time: `${pad(date.getHours())}:${pad(date.getMinutes())}`,
+      status: '已到账',
+    };
+    if (amount !== undefined) row.amount = amount;
+    return { at: date.getTime(), row };
+  });
+  return {
+    totalFen: 9652035,
+    settleableFen: 8000000,
+    orders: makeOrders(
+      business.shops.map((shop) => shop.fullName),
+      now,
+    ),
+    settlements,
+  };
+}
+
+const businessMoneyWorlds = new WeakMap<Db, Map<string, BusinessMoney>>();
+
+function businessMoneyOf(db: Db, account: Account): BusinessMoney | undefined {
+  if (!payAccountOf(db, account)) return undefined;
+  let byAccount = businessMoneyWorlds.get(db);
+  if (!byAccount) businessMoneyWorlds.set(db, (byAccount = new Map()));
+  let money = byAccount.get(account.userAccountNo);
+  if (!money) byAccount.set(account.userAccountNo, (money = makeBusinessMoney(db, account)));
+  return money;
+}
+
+function requireBusinessMoney(req: ServiceRequest) {
+  const money = businessMoneyOf(req.db, requireMember(req));
+  return money ? { money } : { refused: fail(1, '只有商家可以查看资金') };
+}
+
+route('pay', 'GET', '/account/getEnterpriseAccountInfo', (req) => {
+  const { money, refused } = requireBusinessMoney(req);
+  if (!money) return refused;
+  return ok({ availableBalance: money.totalFen / 100, availableSettAmount: money.settleableFen / 100 });
+});
+
+// The day's and the month's paid orders and the business's income from them.
+route('pay', 'GET', '/home/page/amountCount', (req) => {
+  const { money, refused } = requireBusinessMoney(req);
+  if (!money) return refused;
+  const now = new Date();
+  const paid = money.orders.filter((order) => order.row.status === 'SUCCESS');
+  const thisMonth = paid.filter(
+    (order) => order.at <= now.getTime() && monthTitle(new Date(order.at)) === monthTitle(now),
+  );
+  const today = thisMonth.filter((order) => sameDay(new Date(order.at), now));
+  const income = (orders: DealOrder[]) =>
+    yuan(orders.reduce((sum, order) => sum + fen(order.row.receiverPayAmount), 0));
+  return ok({
+    ysdIncome: income(today),
+    monthIncome: income(thisMonth),
+    ysdPayRecord: today.length,
+    monthPayCount: thisMonth.length,
+  });
+});
+
+route('pay', 'GET', '/trade/orderFromTypes/business', (req) => {
+  requireMember(req);
+  return ok(ORDER_SOURCES.map((source) => ({ ...source })));
+});
+
+route('pay', 'GET', '/trade/paymentStatus', (req) => {
+  requireMember(req);
+  return ok(PAYMENT_STATUSES.map((status) => ({ ...status })));
+});
+
+// Every query field filters: the times bound createTime, the others must equal the order's field (an empty
+// storeName stands for every shop).
+route('pay', 'GET', '/trade/recordListProvider', (req) => {
+  const { money, refused } = requireBusinessMoney(req);
+  if (!money) return refused;
+  const field = (name: string) => text(req.fields[name]);
+  const equalsWhenGiven = ['status', 'payWayCode', 'fundIntoType', 'orderFrom', 'storeName'] as const;
+  const rows = money.orders
+    .filter(({ row }) => {
+      if (field('beginTime') && row.createTime < field('beginTime')) return false;
+      if (field('endTime') && row.createTime > field('endTime')) return false;
+      return equalsWhenGiven.every((name) => !field(name) || row[name] === field(name));
+    })
+    .map((order) => ({ ...order.row }));
+  return ok(paged(rows, req, 20));
+});
+
+// The launch checks what the app checks and takes the amount off both balances, listing it first.
+route('pay', 'GET', '/sett/launchSett', (req) => {
+  const { money, refused } = requireBusinessMoney(req);
+  if (!money) return refused;
+  const sent = text(req.fields.settAmount);
+  if (!/^(0|[1-9]\d*)(\.\d{1,2})?$/.test(sent)) return fail(2, '提现金额格式不正确');
+  const amountFen = fen(sent);
+  if (amountFen < SETTLE_MIN_FEN) return fail(3, '提现金额不可少于100元');
+  if (amountFen > SETTLE_CAP_FEN) return fail(4, '每次最多只能提现5万元');
+  if (amountFen > money.settleableFen) return fail(5, '可提现余额不足');
+  money.settleableFen -= amountFen;
+  money.totalFen -= amountFen;
+  const now = new Date();
+  money.settlements.unshift({
+    at: now.getTime(),
+    row: {
+      date: dayPart(now),
+      time: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
+      status: '处理中',
+      amount: yuan(amountFen),
+    },
+    settFrom: text(req.fields.settFrom),
+  });
+  return ok(null, '提现申请已提交');
+});
+
+// Pages of settlements, latest first, under their month; page and total stand beside code and msg.
+route('node', 'GET', '/activityb/withdraw/withdrawlist', (req) => {
+  const { money, refused } = requireBusinessMoney(req);
+  if (!money) return refused;
+  const page = paged(
+    [...money.settlements].sort((a, b) => b.at - a.at),
+    req,
+    10,
+  );
+  const sections: Record<string, SettlementEntry['row'][]> = {};
+  for (const entry of page.pageData) (sections[monthTitle(new Date(entry.at))] ??= []).push({ ...entry.row });
+  const answer: Answer & { page: number; total: number } = { ...ok(sections), page: page.page, total: page.total };
+  return answer;
+});
+
+// --- end of the business's money ---

@@ -2,6 +2,7 @@ import { type Account, type ActivityShareInfo, type Db } from '../db';
 import { fail, ok, paged, raw, requireMember, route, text } from '../kit';
 import { staticBaseOf } from '../settings';
 
+import { meituanShopOf } from './exchange';
 import { enterpriseStateOf } from './shop';
 import { wireTime } from './training';
 
@@ -208,7 +209,7 @@ route('account', 'GET', '/company/check/info/enterprise', (req) => {
 
 route('account', 'GET', '/third/dianping/shop', (req) => {
   const account = requireMember(req);
-  return ok({ state: MEITUAN_SETTLED_PHONES.includes(account.phoneNumber) });
+  return ok({ ...meituanShopOf(req.db, account), state: MEITUAN_SETTLED_PHONES.includes(account.phoneNumber) });
 });
 
 // The stand-in's control handle of the check: {code: 0, -4 or -5} for the demo business until a reset.

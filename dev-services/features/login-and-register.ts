@@ -2,6 +2,8 @@ import { type Account, byPhone, byUnionId, type Db, newTokenPair, toMemberRecord
 import { fail, isPasswordText, ok, raw, requireMember, route, type ServiceRequest, text } from '../kit';
 import { encodePng } from '../png';
 
+import { memberRecordOf } from './shop';
+
 // Login by password, SMS code and WeChat, the picture captcha and its SMS codes, password recovery, role choice,
 // registration, phone binding and the business and shop steps of onboarding.
 
@@ -103,7 +105,7 @@ route('account', 'POST', '/accounts/oauth/login', (req) => {
     ? req.db.accounts.find((a) => a.phoneNumber === userName || a.userName === userName)
     : undefined;
   if (!account || account.password !== text(req.fields.passWord)) return fail(1, '用户名或密码错误');
-  return ok(toMemberRecord(account), '登录成功');
+  return ok(memberRecordOf(req.db, account), '登录成功');
 });
 
 route('account', 'POST', '/accounts/otp/oauth/login', (req) => {
@@ -111,13 +113,13 @@ route('account', 'POST', '/accounts/otp/oauth/login', (req) => {
   const account = byPhone(req.db, phone);
   if (!account) return fail(2, '该手机号未注册');
   if (!takeSmsCode(req.db, 'login', phone, text(req.fields.otp))) return fail(1, '验证码错误或已过期');
-  return ok(toMemberRecord(account), '登录成功');
+  return ok(memberRecordOf(req.db, account), '登录成功');
 });
 
 route('account', 'POST', '/app/wechatLogin', (req) => {
   const account = byUnionId(req.db, text(req.fields.unionId));
   if (!account) return fail(-3, '该微信尚未注册账号');
-  return ok(toMemberRecord(account), '登录成功');
+  return ok(memberRecordOf(req.db, account), '登录成功');
 });
 
 // Data 0: the WeChat identity already has an account.

@@ -7,12 +7,12 @@ import {
   isGuideAccount,
   listedShops,
   newTokenPair,
-  toMemberRecord,
 } from '../db';
 import { fail, isPasswordText, ok, paged, raw, requireMember, route, text } from '../kit';
 import { qrCodePng } from '../png';
 
 import { takeSmsCode } from './login-and-register';
+import { memberRecordOf } from './shop';
 
 // The session's account calls (user information, token renewal, the guide's business and shop).
 
@@ -25,7 +25,8 @@ export function wechatOpenIdOf(db: Db, account: Account): string | undefined {
 route('account', 'GET', '/accounts-center/refresh/userInfo', (req) => {
   const account = requireMember(req);
   const openId = wechatOpenIdOf(req.db, account);
-  return ok(openId ? { ...toMemberRecord(account), openId } : toMemberRecord(account));
+  const record = memberRecordOf(req.db, account);
+  return ok(openId ? { ...record, openId } : record);
 });
 
 // Every renewal hands out a new pair; onboarding hands the token it started with to its next step, so the

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Account, type Business, type Db, type Shop } from '../db';
+import { type Account, type Business, businessOf, type Db, type Shop, toMemberRecord } from '../db';
 import { AnswerError, fail, ok, paged, raw, requireMember, route, type ServiceRequest, text } from '../kit';
 import { boundaryOf, parseMultipart } from '../multipart';
 import { serviceBaseOf } from '../settings';
@@ -106,6 +106,14 @@ function worldOf(db: Db): ShopWorld {
 
 const ownedBusiness = (db: Db, account: Account): Business | undefined =>
   db.businesses.find((business) => business.ownerAccountNo === account.userAccountNo);
+
+/** The user information of an account: a business's carries its certification record's telephone as fixedTelephone. */
+export function memberRecordOf(db: Db, account: Account) {
+  const codeNum = businessOf(db, account)?.codeNum;
+  const fixedTelephone = codeNum === undefined ? undefined : worldOf(db).certifications.get(codeNum)?.fixedTelephone;
+  const record = toMemberRecord(account);
+  return fixedTelephone === undefined ? record : { ...record, fixedTelephone };
+}
 
 /** The enterprise check by the records: -4 until the business is certified, -5 until its first shop, then 0. */
 export function enterpriseStateOf(db: Db, account: Account): number {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { callService, control, outsideUrl, serviceUrl, standInPerFile, tokens } from './helpers';
 
 const GIFTS = '/source/resource/activity/gifts';
+const TEMPLATES = '/activityb/template/querylist';
 const SHOPS = '/accounts-center/provider/branchs';
 
 const stand = standInPerFile();
@@ -19,13 +20,20 @@ interface Gift {
   name: string;
   image: string;
   referenceprice: string;
+  cantDel?: boolean;
+}
+interface TemplateRow {
+  version: string;
+  type: string;
+  is_system: number;
+  url: string;
 }
 interface Shop {
   codeNum: string;
   fullName: string;
 }
 
-async function pageOf<Row>(service: 'resource' | 'account', path: string, form: Record<string, string>) {
+async function pageOf<Row>(service: 'resource' | 'account' | 'node', path: string, form: Record<string, string>) {
   const answer = await callService(stand(), service, 'GET', path, tokens.business, form);
   assert.equal(answer.code, 0);
   return answer.data as Page<Row>;
@@ -47,6 +55,11 @@ describe('activity goods library', () => {
     );
     const rows = pages.flatMap((page) => page.pageData);
     assert.equal(new Set(rows.map((row) => row.id)).size, 45);
+    // As the prize library, five records are locked by the service, one of them on the first page.
+    assert.deepEqual(
+      rows.filter((row) => row.cantDel).map((row) => row.id),
+      [5005, 5015, 5025, 5035, 5045],
+    );
     for (const row of rows) {
       assert.match(row.image, /^http:\/\/.+\.png$/);
       assert.match(row.referenceprice, /^\d+\.\d{2}$/);
@@ -76,5 +89,47 @@ describe('the long shop list switch', () => {
 
     await control(stand(), 'POST', '/__control/reset');
     assert.equal((await pageOf<Shop>('account', SHOPS, { pageSize: '1000' })).total, 3);
+  });
+});
+
+describe('activity templates by type and maker', () => {
+  const templates = (type: string, isSystem: string, more: Record<string, string> = {}) =>
+    pageOf<TemplateRow>('node', TEMPLATES, {
+      type,
+      is_system: isSystem,
+      state: '0',
+      page: '1',
+      pageSize: '1000',
+      ...more,
+    });
+
+  it('lists system (2) and custom (1) templates of each type apart, each with a picture', async () => {
+    for (const type of ['PASSWORD', 'GROUPON', 'PRESELL', 'PRESALE', 'TASKQRCODE']) {
+      const [system, custom] = await Promise.all([templates(type, '2'), templates(type, '1')]);
+      assert.ok(system.pageData.length > 0 && custom.pageData.length > 0, type);
+      for (const [page, maker] of [
+        [system, 2],
+        [custom, 1],
+      ] as const) {
+        for (const row of page.pageData) assert.deepEqual([row.type, row.is_system], [type, maker]);
+      }
+    }
+    const [first] = (await templates('TASKQRCODE', '2')).pageData;
+    const picture = await fetch(outsideUrl(stand(), new URL(first.url).pathname));
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.equal((await templates('UNKNOWN', '2')).total, 0);
+  });
+
+  it('seeds 1,000 system templates with pictures of their own until a reset', async () => {
+    await fetch(serviceUrl(stand(), 'node', '/__control/many-templates'), { method: 'POST' });
+    const long = await templates('TASKQRCODE', '2');
+    assert.deepEqual([long.total, long.pageData.length], [1000, 1000]);
+    assert.equal(new Set(long.pageData.map((row) => row.url)).size, 1000);
+    const last = await fetch(outsideUrl(stand(), new URL(long.pageData[999].url).pathname));
+    assert.equal(last.headers.get('content-type'), 'image/png');
+    assert.ok((await templates('TASKQRCODE', '1')).total < 10);
+
+    await control(stand(), 'POST', '/__control/reset');
+    assert.ok((await templates('TASKQRCODE', '2')).total < 10);
   });
 });

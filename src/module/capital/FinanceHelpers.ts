@@ -1,7 +1,10 @@
 import { isSuccessCode } from '@core/ApiResponse';
 
 import { PayApi } from './PayApi';
+import { settlement } from './settlement';
 import type { LabelledValue } from './types';
+
+export { settlement } from './settlement';
 
 const HIDDEN_PHONE = '***********';
 
@@ -141,4 +144,5 @@ export const FinanceHelpers = {
   filterStatusList,
   genMapOrderFrom,
   genMapPaymentStatus,
+  settlement,
 };

@@ -3,22 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
-import {
-  afterTransition,
-  BaseStyles,
-  Button,
-  CommonStyles,
-  Indicator,
-  Palette,
-  QIcon,
-  Qxheader,
-  Text,
-  TouchableOpacity,
-} from '@module/common';
+import { afterTransition, CommonStyles, Palette, Qxheader, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { figureText, yuanToFen } from './capitalMoney';
+import { yuanToFen } from './capitalMoney';
+import { FigureColumns, LinkRow, WithdrawFooter } from './CapitalParts';
 import type { MyCapitalState } from './guideCapitalSlices';
 import { MyCapitalActions } from './MyCapitalActions';
 
@@ -27,45 +17,11 @@ interface MyCapitalProps extends SceneScreenProps {
   actions: BoundCreators<typeof MyCapitalActions>;
 }
 
-function LinkRow({ title, id, onPress }: { title: string; id: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      style={styles.linkRow}
-      accessibilityRole="button"
-      analyticsTitle={title}
-      analyticsId={id}
-      onPress={onPress}
-      testID={`myCapital.link.${id}`}
-    >
-      <Text style={styles.linkText}>{title}</Text>
-      <QIcon name="icon-ic_rightArrow" size={14} color={Palette.qmain} />
-    </TouchableOpacity>
-  );
-}
-
-function FigureColumn({
-  title,
-  today,
-  total,
-  testID,
-}: {
-  title: string;
-  today: unknown;
-  total: unknown;
-  testID: string;
-}) {
-  return (
-    <View style={styles.column} testID={testID}>
-      <Text style={styles.columnTitle}>{title}</Text>
-      <Text style={styles.figureLine}>
-        今日 <Text testID={`${testID}.today`}>{figureText(today)}</Text>
-      </Text>
-      <Text style={styles.figureLine}>
-        总计 <Text testID={`${testID}.total`}>{figureText(total)}</Text>
-      </Text>
-    </View>
-  );
-}
+const todayAndTotal = (today: unknown, total: unknown) =>
+  [
+    ['今日', today, 'today'],
+    ['总计', total, 'total'],
+  ] as const;
 
 /** The guide's money: the withdrawable balance, the sales and profits of today and in total, and the withdrawal. */
 export function MyCapitalView({ navigator, capital, actions }: MyCapitalProps) {
@@ -92,42 +48,44 @@ export function MyCapitalView({ navigator, capital, actions }: MyCapitalProps) {
             </Text>
             <Text style={styles.caption}>账户余额(元)</Text>
           </View>
-          <LinkRow title="提现明细" id="1" onPress={() => navigator.push({ id: 'WithdrawList' })} />
+          <LinkRow
+            title="提现明细"
+            id="1"
+            onPress={() => navigator.push({ id: 'WithdrawList' })}
+            testID="myCapital.link.1"
+          />
         </View>
         <View style={styles.card}>
-          <View style={styles.columns}>
-            <FigureColumn
-              title="销售额"
-              today={capital.todaySaleFee}
-              total={capital.totalSaleFee}
-              testID="myCapital.sales"
-            />
-            <FigureColumn
-              title="收益"
-              today={capital.todayprofit}
-              total={capital.totalprofit}
-              testID="myCapital.profit"
-            />
-          </View>
+          <FigureColumns
+            columns={[
+              {
+                title: '销售额',
+                lines: todayAndTotal(capital.todaySaleFee, capital.totalSaleFee),
+                testID: 'myCapital.sales',
+              },
+              {
+                title: '收益',
+                lines: todayAndTotal(capital.todayprofit, capital.totalprofit),
+                testID: 'myCapital.profit',
+              },
+            ]}
+          />
           <LinkRow
             title="收益明细"
             id="2"
             onPress={() => navigator.push({ id: 'ProfitList', saleFee: yuanToFen(capital.totalSaleFee) })}
+            testID="myCapital.link.2"
           />
         </View>
       </ScrollView>
-      <View style={BaseStyles.safeAreaBottom}>
-        <Button
-          title="提现"
-          style={styles.withdraw}
-          disabled={withdrawing}
-          onPress={() => void withdraw()}
-          analyticsTitle="提现"
-          analyticsId="3"
-          testID="myCapital.withdraw"
-        />
-      </View>
-      {capital.loading ? <Indicator /> : null}
+      <WithdrawFooter
+        loading={capital.loading}
+        disabled={withdrawing}
+        onPress={() => void withdraw()}
+        analyticsTitle="提现"
+        analyticsId="3"
+        testID="myCapital.withdraw"
+      />
     </View>
   );
 }
@@ -140,19 +98,4 @@ const styles = StyleSheet.create({
   balanceBox: { alignItems: 'center', paddingVertical: 24 },
   balance: { fontSize: 30, color: Palette.qmain },
   caption: { marginTop: 8, fontSize: 13, color: Palette.mfc },
-  linkRow: {
-    height: 45,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.lline,
-  },
-  linkText: { fontSize: 14, color: Palette.hfc },
-  columns: { flexDirection: 'row', paddingVertical: 16 },
-  column: { flex: 1, alignItems: 'center' },
-  columnTitle: { fontSize: 15, color: Palette.qmain, marginBottom: 8 },
-  figureLine: { marginTop: 6, fontSize: 13, color: Palette.mfc },
-  withdraw: { borderRadius: 0 },
 });

@@ -1,10 +1,11 @@
 import type { Reducer } from 'redux';
 
 import { Config } from '@core/Config';
-import { isSuccessCode } from '@core/ApiResponse';
 import { type ListEnvelope, PagedListHelpers } from '@module/common';
 import { HomeActionTypes as T } from '@module/home';
 import type { Action } from '@store/createAction';
+
+import { type SectionEnvelope, type SectionListState, type Sections, sectionListReducer } from './sectionedList';
 
 /** The guide's figures: yuan amounts as the statistics answer gives them. */
 export interface CapitalFigures {
@@ -43,23 +44,16 @@ export interface WithdrawRecord {
 }
 
 /** A withdrawal page's rows keyed by section title, in the order the service gives them. */
-export type WithdrawSections = Record<string, WithdrawRecord[]>;
+export type WithdrawSections = Sections<WithdrawRecord>;
 
 /** A withdrawal list envelope: pageData holds sections rather than rows. */
-export interface WithdrawEnvelope {
-  code?: number | string;
-  msg?: string;
-  data?: { page?: number; pageSize?: number; total?: number; pageData?: WithdrawSections | unknown[] } | null;
-  [field: string]: unknown;
-}
+export type WithdrawEnvelope = SectionEnvelope<WithdrawRecord>;
 
 export interface ProfitListState {
   list: ListEnvelope<ProfitRecord>;
 }
 
-export interface WithdrawListState {
-  list: WithdrawEnvelope;
-}
+export type WithdrawListState = SectionListState<WithdrawRecord>;
 
 const myCapitalStart: MyCapitalState = {
   availableAtmFee: '0.00',
@@ -100,34 +94,10 @@ export const profitList: Reducer<ProfitListState, Action> = (state = listStart()
   }
 };
 
-/** The sections of an envelope; none when its page data is not a section map. */
-export function sectionsOf(list: WithdrawEnvelope | null | undefined): WithdrawSections {
-  const sections = list?.data?.pageData;
-  return sections && typeof sections === 'object' && !Array.isArray(sections) ? sections : {};
-}
+export { sectionsOf, mergeSections as mergeWithdrawSections } from './sectionedList';
 
-/**
- * A later withdrawal page over the list: rows of a title already shown go under it, new titles follow in the
- * page's order. A failed page brings only its code and msg.
- */
-export function mergeWithdrawSections(list: WithdrawEnvelope, page: WithdrawEnvelope): WithdrawEnvelope {
-  if (!isSuccessCode(page.code)) return { ...list, code: page.code, msg: page.msg };
-  const merged: WithdrawSections = { ...sectionsOf(list) };
-  for (const [title, rows] of Object.entries(sectionsOf(page))) {
-    merged[title] = [...(merged[title] ?? []), ...(Array.isArray(rows) ? rows : [])];
-  }
-  return { ...page, data: { ...list.data, page: page.data?.page, total: page.data?.total, pageData: merged } };
-}
-
-export const withdrawList: Reducer<WithdrawListState, Action> = (state = listStart(), action) => {
-  switch (action.type) {
-    case T.WITHDRAW_LIST_GET_LIST:
-      return { list: action.data as WithdrawEnvelope };
-    case T.WITHDRAW_LIST_GET_LIST_NEXT:
-      return { list: mergeWithdrawSections(state.list, action.data as WithdrawEnvelope) };
-    case T.WITHDRAW_LIST_CLEAN:
-      return listStart();
-    default:
-      return state;
-  }
-};
+export const withdrawList = sectionListReducer<WithdrawRecord>({
+  first: T.WITHDRAW_LIST_GET_LIST,
+  next: T.WITHDRAW_LIST_GET_LIST_NEXT,
+  clean: T.WITHDRAW_LIST_CLEAN,
+});

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getRoleName } from '@core/getRoleName';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { ActionCell, Avatar, Palette, QIcon, Qxheader, type StoreChoice, Text, TouchableOpacity } from '@module/common';
+import { ActionCell, Avatar, Palette, QIcon, Qxheader, Text, TouchableOpacity } from '@module/common';
 import { connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 import type { GuideBusiness, MemberRecord } from '@store/slices/member';
@@ -74,22 +73,10 @@ interface MemberPageProps extends SceneScreenProps {
 export function MemberPageView({ navigator, user, business }: MemberPageProps) {
   const gate = useEntryGate(user);
   const profile = profileOf(user);
-  const [storeName, setStoreName] = useState('');
   const open = ({ scene, gate: options }: MemberRow) => {
     if (options) gate(scene, options, () => navigator.push({ id: scene }));
     else navigator.push({ id: scene });
   };
-  const chooseStore = () =>
-    navigator.push({
-      id: 'CommonStoreSelection',
-      params: {
-        hasSelectAll: true,
-        handleSubmit: (choice?: StoreChoice) => {
-          navigator.pop();
-          setStoreName(choice?.storeName ?? '全部门店');
-        },
-      },
-    });
   return (
     <View style={styles.page} testID="member.page">
       <Qxheader title="我的" testID="member.header" />
@@ -125,17 +112,6 @@ export function MemberPageView({ navigator, user, business }: MemberPageProps) {
             ))}
           </View>
         ))}
-        {getRoleName(user) === 'BUSINESS' ? (
-          // The common store selection's way in, until a screen of the business's own opens it.
-          <View style={styles.group}>
-            <ActionCell
-              title="选择门店"
-              desc={storeName}
-              onPress={chooseStore}
-              testID="member.row.CommonStoreSelection"
-            />
-          </View>
-        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { MeituanLogo } from '@asset/MeituanLogo';
@@ -10,8 +11,10 @@ import { type Route, GlobalNavigator } from '@core/GlobalNavigator';
 import { isRecord } from '@core/Helpers';
 import { lazyLoading, RQ } from '@core/RQ';
 import { gAlert, Palette, Text, Toast } from '@module/common';
+import { createAction } from '@store/createAction';
 
 import { EnterpriseApi, EnterpriseCheckCodes } from './EnterpriseApi';
+import { HomeActionTypes } from './HomeActionTypes';
 
 /** Takes the place of a failed check's alert; its result decides whether the gate goes on. */
 export type GateCallback = () => unknown;
@@ -81,8 +84,14 @@ function MeituanNotice() {
   );
 }
 
-/** Proceeds when the shop is settled on Meituan and Dianping; otherwise says why and gives false. */
-export async function checkHasMeituanShop<R>(proceed: () => R): Promise<R | false> {
+/** The shop's Meituan record, as the check read it. */
+export type MeituanShopHandler = (record: Record<string, unknown>) => void;
+
+/**
+ * Proceeds when the shop is settled on Meituan and Dianping, handing the record it read on first (a voucher is
+ * redeemed for that shop); otherwise says why and gives false.
+ */
+export async function checkHasMeituanShop<R>(proceed: () => R, onShop?: MeituanShopHandler): Promise<R | false> {
   const answer = await lazyLoading(RQ.account.get('/third/dianping/shop'));
   if (!isSuccessCode(answer.code) || !isRecord(answer.data)) {
     Toast.showShortCenter('请求失败');
@@ -92,17 +101,18 @@ export async function checkHasMeituanShop<R>(proceed: () => R): Promise<R | fals
     gAlert.alert('抱歉', <MeituanNotice />);
     return false;
   }
+  onShop?.(answer.data);
   return proceed();
 }
 
-function runCheck(key: string, code: unknown, value: unknown): Promise<unknown> {
+function runCheck(key: string, code: unknown, value: unknown, onShop?: MeituanShopHandler): Promise<unknown> {
   switch (key) {
     case 'hasEnterpriseCertify':
       return checkHasEnterpriseCertify(code, callbackOf(value));
     case 'hasShop':
       return checkHasShop(code, callbackOf(value));
     case 'hasMeituanShop':
-      return checkHasMeituanShop(() => true);
+      return checkHasMeituanShop(() => true, onShop);
     default:
       return Promise.resolve(true);
   }
@@ -116,13 +126,14 @@ export async function PermissionGate(
   user: RoleFields | null | undefined,
   options: GateOptions,
   proceed: () => unknown,
+  onShop?: MeituanShopHandler,
 ): Promise<void> {
   if (options.ignorePermission) {
     proceed();
     return;
   }
   if (getRoleName(user) === 'SHOPPING_GUIDE') {
-    if (isRequested(options.hasMeituanShop)) await checkHasMeituanShop(proceed);
+    if (isRequested(options.hasMeituanShop)) await checkHasMeituanShop(proceed, onShop);
     else proceed();
     return;
   }
@@ -137,7 +148,7 @@ export async function PermissionGate(
     return;
   }
   for (const [key, value] of Object.entries(options)) {
-    if (isRequested(value) && !(await runCheck(key, answer.code, value))) return;
+    if (isRequested(value) && !(await runCheck(key, answer.code, value, onShop))) return;
   }
   proceed();
 }
@@ -145,10 +156,13 @@ export async function PermissionGate(
 /** The gate for a screen's entries: a press on an entry whose gate still waits starts nothing. */
 export function useEntryGate(user: RoleFields | null | undefined) {
   const running = useRef(new Set<string>());
+  const dispatch = useDispatch();
+  // The Meituan exchange redeems for the shop the check read.
+  const onShop: MeituanShopHandler = (record) => dispatch(createAction(HomeActionTypes.MEITUAN_SET_DATA, record));
   return (entry: string, options: GateOptions, proceed: () => unknown): void => {
     if (running.current.has(entry)) return;
     running.current.add(entry);
-    void PermissionGate(user, options, proceed).finally(() => running.current.delete(entry));
+    void PermissionGate(user, options, proceed, onShop).finally(() => running.current.delete(entry));
   };
 }
 

@@ -1,5 +1,5 @@
 import type { HostRow } from '@core/HostTable';
-import { NodePages, type ShareData } from '@module/common';
+import { NodePages, qrImageUrl, type ShareData } from '@module/common';
 
 import { NO_BUSINESS_CODE } from './slices/businessCode';
 
@@ -22,7 +22,7 @@ export function invitationLink(hosts: HostRow, codeNum: string): string {
 
 /** The account service draws the QR code of the link. */
 export function invitationQrUrl(hosts: HostRow, codeNum: string): string {
-  return `${hosts.account ?? ''}/accounts/qrcode?qrcode=${encodeURIComponent(invitationLink(hosts, codeNum))}`;
+  return qrImageUrl(hosts, invitationLink(hosts, codeNum));
 }
 
 /** The link card sent to a WeChat chat. */

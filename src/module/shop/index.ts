@@ -4,7 +4,7 @@ import type { Feature } from '@store/registries';
 
 import { shopReducers } from './reducers';
 
-export type { UploadSource } from './ImageUpload';
+export type { UploadSource, UploadTarget } from './ImageUpload';
 
 /** The picture upload and the picture-source sheet, their own chunk: loaded by the screen that uploads. */
 export const loadImageUpload = () => import('./ImageUpload');

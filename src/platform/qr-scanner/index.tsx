@@ -49,9 +49,16 @@ export function QrScannerView({ onRead, style, children, testID = 'qr-scanner' }
           placeholderTextColor="#999"
           autoCapitalize="none"
           autoCorrect={false}
+          accessibilityLabel="二维码内容"
           testID="qr-scanner.manual-input"
         />
-        <Pressable style={styles.submit} onPress={() => deliver(text.trim())} testID="qr-scanner.manual-submit">
+        <Pressable
+          style={styles.submit}
+          onPress={() => deliver(text.trim())}
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          testID="qr-scanner.manual-submit"
+        >
           <Text style={styles.submitText}>确定</Text>
         </Pressable>
       </View>

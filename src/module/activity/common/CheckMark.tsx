@@ -1,10 +1,18 @@
 import { Palette, QIcon } from '@module/common';
 
-/** The tick of a row in the activity pickers: ticked in the main colour, else an empty grey box. */
-export function CheckMark({ checked }: { checked: boolean }) {
+interface CheckMarkProps {
+  checked: boolean;
+  /** A locked row's tick is grey. */
+  grey?: boolean;
+  /** The empty box's colour. */
+  offColor?: string;
+}
+
+/** The tick of a row in the activity pickers: ticked in the main colour, else an empty box. */
+export function CheckMark({ checked, grey = false, offColor = '#999' }: CheckMarkProps) {
   return checked ? (
-    <QIcon name="icon-checkbox_sel" size={16} color={Palette.qmain} />
+    <QIcon name="icon-checkbox_sel" size={16} color={grey ? '#999' : Palette.qmain} />
   ) : (
-    <QIcon name="icon-CheckBox_nor" size={16} color="#999" />
+    <QIcon name="icon-CheckBox_nor" size={16} color={offColor} />
   );
 }

@@ -7,6 +7,7 @@ export const SelectShopStyles = createStyles({
   page: { flex: 1, backgroundColor: Palette.lbg },
   listView: { flex: 1 },
   rightContent: { fontSize: 16, color: Palette.hblue },
+  confirm: { fontSize: 15, color: Palette.bluefc },
   title: {
     height: 44,
     flexDirection: 'row',

@@ -17,6 +17,12 @@ export interface ShopChoiceListProps {
   headText: string;
   /** A locked choice: the rows and "全选" take no taps. */
   disabled: boolean;
+  /** A locked choice draws its ticks grey. */
+  greyWhenDisabled?: boolean;
+  /** Every shop is locked: "全选" takes no taps and is drawn grey. */
+  allLocked?: boolean;
+  /** The header's "确定", when the list has one. */
+  onConfirm?: () => void;
   list: ListEnvelope<BranchRow>;
   isSelectAll: boolean;
   /** Loads the shops; the loading overlay shows until it has answered. */
@@ -35,6 +41,9 @@ export function ShopChoiceList({
   title,
   headText,
   disabled,
+  greyWhenDisabled = false,
+  allLocked = false,
+  onConfirm,
   list,
   isSelectAll,
   load,
@@ -58,12 +67,14 @@ export function ShopChoiceList({
   const renderRow = useCallback(
     (row: BranchRow, _section: string, rowId: string) => {
       const index = Number(rowId);
-      const checked = row.selected === true;
+      // A shop the saved activity holds stays ticked and takes no taps.
+      const locked = row.oriSelected === true;
+      const checked = row.selected === true || locked;
       return (
         <CheckRow
           style={styles.row}
           checked={checked}
-          disabled={disabled}
+          disabled={disabled || locked}
           analyticsTitle="选择一个门店"
           analyticsId="2"
           analyticsAppType="2"
@@ -74,18 +85,18 @@ export function ShopChoiceList({
           <Text style={styles.rowTitle} numberOfLines={1}>
             {row.fullName}
           </Text>
-          <CheckMark checked={checked} />
+          <CheckMark checked={checked} grey={locked || (disabled && greyWhenDisabled)} />
         </CheckRow>
       );
     },
-    [disabled, selectItem, unSelectItem, testID],
+    [disabled, greyWhenDisabled, selectItem, unSelectItem, testID],
   );
 
   const renderHeader = () => (
     <CheckRow
       style={styles.title}
       checked={listed && isSelectAll}
-      disabled={disabled || !listed}
+      disabled={disabled || allLocked || !listed}
       analyticsTitle="选择参加活动的门店"
       analyticsId="1"
       onSelect={selectAll}
@@ -96,7 +107,7 @@ export function ShopChoiceList({
       {listed ? (
         <View style={styles.checkAll}>
           <Text style={styles.checkAllTitle}>全选</Text>
-          <CheckMark checked={isSelectAll} />
+          <CheckMark checked={isSelectAll} grey={allLocked} />
         </View>
       ) : null}
     </CheckRow>
@@ -104,7 +115,13 @@ export function ShopChoiceList({
 
   return (
     <View style={styles.page} testID={`${testID}.page`}>
-      <Qxheader title={title} leftPress={onBack} testID={`${testID}.header`} />
+      <Qxheader
+        title={title}
+        leftPress={onBack}
+        rightContent={onConfirm ? <Text style={styles.confirm}>确定</Text> : undefined}
+        rightPress={onConfirm}
+        testID={`${testID}.header`}
+      />
       <RefreshableListView<BranchRow>
         style={styles.listView}
         listData={list}

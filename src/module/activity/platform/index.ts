@@ -6,6 +6,8 @@ import type { Feature } from '@store/registries';
 import { platformActivityReducers } from './reducers';
 
 export { PlatformActivityActionTypes } from './PlatformActivityActionTypes';
+// The editors of the platform kinds go back to "我的活动" and reload it after a submit.
+export { PlatformJoinActivityActions, PlatformJoinedListActions } from './PlatformActivityActions';
 export { getActivityStatus, PlatformActivityStatus } from './PlatformActivityStatus';
 export type { PlatformStatusRecord } from './PlatformActivityStatus';
 export { platformActivityTypes } from './types';

@@ -1,27 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccessCode } from '@core/ApiResponse';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { isQmxErrorObject, toFixed } from '@core/Helpers';
-import {
-  afterTransition,
-  Button,
-  CommonStyles,
-  DataController,
-  Dimens,
-  NetImage,
-  Palette,
-  QIcon,
-  Qxheader,
-  Text,
-  Toast,
-  TouchableOpacity,
-} from '@module/common';
+import { DataController, Dimens, NetImage, Palette, QIcon, Qxheader, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { editorTransition, isActivityEnd, isActivityStart } from '../common';
+import { editorTransition } from '../common';
+import { FoldedGoods, SignupJoinBar, useDetailWithTemplate } from '../common/widgets';
 import { JoinActivityActions } from './JoinActivityActions';
 import { SignupActions } from './SignupActions';
 import { SignupEditStyles } from './SignupEditStyles';
@@ -46,18 +32,8 @@ interface ActivityDetailProps extends SceneScreenProps<ActivityDetailRoute> {
   actions: BoundCreators<typeof creators>;
 }
 
-/** Goods shown before "点击查看全部". */
-const FIRST_GOODS = 3;
-
 const templateWidth = Dimens.width - 26;
 const templateSize = { width: templateWidth, height: templateWidth / 1.7 };
-
-/** The button under the detail: open only inside the sign-up window. */
-export function signupButton(start?: string, end?: string): { title: string; open: boolean } {
-  const started = isActivityStart(start);
-  if (started && !isActivityEnd(end)) return { title: '报名参加', open: true };
-  return { title: started ? '活动过期' : '活动未开始', open: false };
-}
 
 function GoodsRow({ item }: { item: SignupGoodsItem }) {
   return (
@@ -76,35 +52,13 @@ function GoodsRow({ item }: { item: SignupGoodsItem }) {
 /** One issued activity: its pack, template, goods and sign-up window; inside the window it starts a sign-up. */
 export function ActivityDetailView({ navigator, route, detail, actions }: ActivityDetailProps) {
   const { activity, template } = detail;
-  const [showAll, setShowAll] = useState(false);
-
-  useEffect(() => {
-    const cancel = afterTransition(() => {
-      void actions.getActivityDetail(route.activityId).then((answer) => {
-        if (isSuccessCode(answer.code)) void actions.getTemplateInfo(answer.data?.templateId);
-      });
-    });
-    return () => {
-      cancel();
-      actions.clear();
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDetailWithTemplate({
+    load: () => actions.getActivityDetail(route.activityId),
+    loadTemplate: actions.getTemplateInfo,
+    clear: actions.clear,
+  });
 
   const goodsList = Array.isArray(activity.goodsList) ? activity.goodsList : [];
-  const shown = showAll ? goodsList : goodsList.slice(0, FIRST_GOODS);
-  const button = signupButton(activity.signupStartTime, activity.signupEndTime);
-
-  const join = () => {
-    // The window may have closed since the screen was drawn.
-    if (!signupButton(activity.signupStartTime, activity.signupEndTime).open) {
-      Toast.showShortCenter('活动已过期');
-      return;
-    }
-    actions.initActivity({ activity, template });
-    navigator.push({ id: 'EditActivity', sceneConfig: editorTransition, fromMessage: route.fromMessage });
-  };
 
   const line = (label: string, value?: string) => (
     <Text style={styles.line}>
@@ -137,41 +91,32 @@ export function ActivityDetailView({ navigator, route, detail, actions }: Activi
             <View style={SignupEditStyles.header}>
               <Text style={SignupEditStyles.headerTitle}>活动商品</Text>
             </View>
-            {goodsList.length === 0 ? (
-              <View style={styles.noGoods}>
-                <QIcon name="icon-ic_NullData_" size={90} color="#ccc" />
-                <Text style={styles.noGoodsText}>礼包内没有活动商品</Text>
-              </View>
-            ) : (
-              shown.map((item, index) => (
+            <FoldedGoods
+              goods={goodsList}
+              empty={
+                <View style={styles.noGoods}>
+                  <QIcon name="icon-ic_NullData_" size={90} color="#ccc" />
+                  <Text style={styles.noGoodsText}>礼包内没有活动商品</Text>
+                </View>
+              }
+              renderGood={(item, index) => (
                 <GoodsRow key={`${String(item.goodsId)}-${String(item.id ?? index)}`} item={item} />
-              ))
-            )}
-            {!showAll && goodsList.length > FIRST_GOODS ? (
-              <TouchableOpacity
-                style={styles.more}
-                analyticsTitle="查看更多"
-                analyticsId="1"
-                accessibilityRole="button"
-                onPress={() => setShowAll(true)}
-                testID="activityDetail.more"
-              >
-                <Text style={styles.moreText}>点击查看全部</Text>
-              </TouchableOpacity>
-            ) : null}
+              )}
+              analytics={{ analyticsTitle: '查看更多', analyticsId: '1' }}
+              testID="activityDetail.more"
+            />
           </View>
         </ScrollView>
-        <View style={CommonStyles.bottomBtn}>
-          <Button
-            title={button.title}
-            disabled={!button.open}
-            underlayColor="#B41450"
-            analyticsTitle="活动报名"
-            analyticsId="2"
-            onPress={join}
-            testID="activityDetail.join"
-          />
-        </View>
+        <SignupJoinBar
+          start={activity.signupStartTime}
+          end={activity.signupEndTime}
+          onJoin={() => {
+            actions.initActivity({ activity, template });
+            navigator.push({ id: 'EditActivity', sceneConfig: editorTransition, fromMessage: route.fromMessage });
+          }}
+          analytics={{ analyticsTitle: '活动报名', analyticsId: '2' }}
+          testID="activityDetail.join"
+        />
       </DataController>
     </View>
   );
@@ -196,6 +141,4 @@ const styles = StyleSheet.create({
   goodsPrice: { fontSize: 14, color: Palette.redfc },
   noGoods: { alignItems: 'center', paddingVertical: 20 },
   noGoodsText: { marginTop: 10, fontSize: 14, color: Palette.lfc },
-  more: { height: 40, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: '#eee' },
-  moreText: { fontSize: 14, color: Palette.mfc },
 });

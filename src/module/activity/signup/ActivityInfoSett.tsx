@@ -1,20 +1,13 @@
-import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { CountingInput, DateTimePicker, QIcon, Text, Toast, TouchableOpacity, useSceneBackKey } from '@module/common';
+import { CountingInput, DateTimePicker, QIcon, Text, TouchableOpacity, useSceneBackKey } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { editorTransition, timeOf } from '../common';
-import {
-  canPickTime,
-  infoTimeDefaults,
-  type InfoTimeField,
-  InfoTimeFields,
-  InfoTimeTitles,
-  timeText,
-} from './infoTimes';
+import { editorTransition, shopsChosenText } from '../common';
+import { useOrderedTimePicker } from '../common/widgets';
+import { InfoTimeFields, InfoTimeTitles, timeText } from './infoTimes';
 import { SettingsHeader } from './SettingsHeader';
 import { leaveSettings, saveSettings } from './settingsSave';
 import { SignupActions } from './SignupActions';
@@ -88,9 +81,6 @@ function Cell({
 /** The sign-up's windows, shops and rules, edited on a copy that its save hands to the editor. */
 export function ActivityInfoSettView({ navigator, info, sourceActivity, actions }: ActivityInfoSettProps) {
   const { activity, isUpdated } = info;
-  // The unset times' pickers open on times fixed when the screen opens.
-  const [defaults] = useState(() => infoTimeDefaults(new Date()));
-  const picker = useRef<DateTimePicker>(null);
   const status = getActivityStatus(sourceActivity);
   const noMarks = status === ActivityStatus.WAIT || status === ActivityStatus.DONE;
   const branches = activity.branches ?? [];
@@ -104,22 +94,8 @@ export function ActivityInfoSettView({ navigator, info, sourceActivity, actions 
   const leave = () => leaveSettings(navigator, isUpdated, save);
   useSceneBackKey(navigator, 'ActivityInfoSett', leave);
 
-  const pick = (field: InfoTimeField) => {
-    if (!canPickTime(activity, field)) {
-      Toast.showShortCenter('请按顺序选择时间');
-      return;
-    }
-    picker.current?.show({
-      title: InfoTimeTitles[field],
-      selectedValue: timeOf(activity[field])?.toDate(),
-      defaultValue: defaults[field],
-      onDone: (date) => {
-        actions.updateInfo({ [field]: date });
-        picker.current?.hide();
-      },
-      onCancel: () => picker.current?.hide(),
-    });
-  };
+  // The unset times' pickers open on times fixed when the screen opens.
+  const { picker, pick } = useOrderedTimePicker(activity, (field, date) => actions.updateInfo({ [field]: date }));
 
   const chooseShops = () => {
     actions.resetSelected(branches);
@@ -157,7 +133,7 @@ export function ActivityInfoSettView({ navigator, info, sourceActivity, actions 
             ))}
             <Cell
               label="活动门店:"
-              value={branches.length > 0 ? `已选择${branches.length}家门店` : undefined}
+              value={shopsChosenText(branches)}
               locked={false}
               noMarks={noMarks}
               onPress={chooseShops}

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
@@ -7,6 +6,7 @@ import { PlatformTextInput, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
+import { useEveryBackKey } from '../common/widgets';
 import { CommissionExample, commissionHint, CommissionRows } from './commissionHints';
 import { CommissionSettingStyles as styles } from './CommissionSettingStyles';
 import { SettingsHeader } from './SettingsHeader';
@@ -47,20 +47,7 @@ export function CommissionSettingView({ navigator, commission, sourceActivity, a
   const leave = () => leaveSettings(navigator, isUpdated, save);
 
   // Nothing opens above this screen, so it answers the back key for as long as it is mounted.
-  const latestLeave = useRef(leave);
-  latestLeave.current = leave;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestLeave.current();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-      actions.clearReducer();
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEveryBackKey(leave, actions.clearReducer);
 
   return (
     <View style={styles.container} testID="commissionSetting.page">

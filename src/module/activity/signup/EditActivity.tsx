@@ -16,13 +16,12 @@ import {
   Text,
   Toast,
   TouchableOpacity,
-  useSceneBackKey,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { editorTransition } from '../common';
-import { returnToJoinedList } from './editorReturn';
+import { editorTransition, shopsChosenText } from '../common';
+import { returnToJoinedList, submittedText, useSignupLeave } from '../common/widgets';
 import { commission, giftMoney, isSubmitDisabled, showsRemarks, submitTitle, windowText } from './editorRules';
 import { JoinActivityActions } from './JoinActivityActions';
 import { SignupActions } from './SignupActions';
@@ -59,9 +58,6 @@ interface EditActivityProps extends SceneScreenProps<EditActivityRoute> {
   editor: EditActivityState;
   actions: BoundCreators<typeof creators>;
 }
-
-const SUBMITTED_FOR_AUDIT = '提交审核成功\n审核结果将通过短信和APP消息通知您';
-const SUBMITTED = '提交成功\n请通知您的导购通过APP分享活动哦';
 
 // Still loading while the record holds nothing but empty values (a scalar of any kind fills an ordinary view).
 const isEmptyRecord = (record: SignupRecord) =>
@@ -137,14 +133,7 @@ export function EditActivityView({ navigator, route, editor, actions }: EditActi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
-    if (!isUpdated) {
-      navigator.pop();
-      return;
-    }
-    gAlert.confirm('系统提示', '活动未提交，离开后需重新编辑', { text: '确认离开', onPress: () => navigator.pop() });
-  };
-  useSceneBackKey(navigator, 'EditActivity', leave);
+  const leave = useSignupLeave(navigator, 'EditActivity', isUpdated);
 
   const title = submitTitle(sourceActivity, activity);
   const disabled = isSubmitDisabled({ isNew, activity, sourceActivity, presale, groupbuy });
@@ -163,12 +152,13 @@ export function EditActivityView({ navigator, route, editor, actions }: EditActi
       return;
     }
     actions.editSuccess();
-    gAlert.alert('系统提示', title === '提交审核' ? SUBMITTED_FOR_AUDIT : SUBMITTED, [
+    gAlert.alert('系统提示', submittedText(title), [
       {
         text: '确定',
         onPress: () => {
           gAlert.hide();
-          returnToJoinedList(navigator, { fromMessage, isNew }, actions);
+          // A new sign-up has the issued detail under it.
+          returnToJoinedList(navigator, { listScene: 'JoinActivity', fromMessage, depth: isNew ? 2 : 1 }, actions);
         },
       },
     ]);
@@ -242,11 +232,7 @@ export function EditActivityView({ navigator, route, editor, actions }: EditActi
               value={windowText(activity.exchangeStartTime, activity.exchangeEndTime)}
               testID="editActivity.exchangeTime"
             />
-            <Row
-              label="活动门店："
-              value={branches.length > 0 ? `已选择${branches.length}家门店` : undefined}
-              testID="editActivity.branches"
-            />
+            <Row label="活动门店：" value={shopsChosenText(branches)} testID="editActivity.branches" />
           </Group>
           {presaleType ? (
             <Group

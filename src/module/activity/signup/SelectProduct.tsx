@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { Loading, NetImage, Qxheader, RefreshableListView, Text } from '@module/common';
+import { Loading, Qxheader, RefreshableListView } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { CheckMark, CheckRow } from '../common/widgets';
+import { GoodsRow, ListPrice } from '../common/widgets';
 import { SelectProductStyles as styles } from './SelectProductStyles';
 import { SignupGiftActions } from './SignupGiftActions';
 import { SignupProductActions } from './SignupProductActions';
@@ -20,6 +20,8 @@ const creators = {
   clear: SignupProductActions.clear,
   updateGoodsList: SignupGiftActions.updateGoodsList,
 };
+
+const rowAnalytics = { analyticsTitle: '活动报名', analyticsId: '1' };
 
 interface SelectProductProps extends SceneScreenProps {
   choice: SelectProductState;
@@ -46,26 +48,16 @@ export function SelectProductView({ navigator, choice, actions }: SelectProductP
   const renderRow = useCallback(
     (row: ResourceGiftRow, _section: string, rowId: string) => {
       const index = Number(rowId);
-      const checked = row.selected === true;
       return (
-        <CheckRow
-          style={styles.row}
-          checked={checked}
-          analyticsTitle="活动报名"
-          analyticsId="1"
+        <GoodsRow
+          row={row}
+          analytics={rowAnalytics}
           onSelect={() => actions.selectItem(index, row)}
           onUnselect={() => actions.unSelectItem(index, row)}
           testID={`selectProduct.row.${textOf(row.goodsId ?? row.id)}`}
         >
-          <CheckMark checked={checked} />
-          <NetImage source={{ uri: row.image }} style={styles.img} resizeMode="cover" />
-          <View style={styles.textWraper}>
-            <Text style={styles.title} numberOfLines={2}>
-              {row.name}
-            </Text>
-            <Text style={styles.price}>{`原价：￥${textOf(row.referenceprice)}`}</Text>
-          </View>
-        </CheckRow>
+          <ListPrice row={row} />
+        </GoodsRow>
       );
     },
     [actions],

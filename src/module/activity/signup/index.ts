@@ -8,7 +8,16 @@ import { activityReducers } from './reducers';
 
 export { ActivityActionTypes } from './ActivityActionTypes';
 export { GrouponDefaultRules, PresaleDefaultRules } from './defaultRules';
+// The flash sale's info settings pick their times and save the same way.
+export { canPickTime, infoTimeDefaults, InfoTimeFields, InfoTimeTitles, timeText } from './infoTimes';
+export type { InfoTimeField } from './infoTimes';
+// The flash-sale editor shows its commissions and periods alike.
+export { commission, windowText } from './editorRules';
 export { updateReferPrice } from './referPrice';
+export { leaveSettings, saveSettings } from './settingsSave';
+// The campaign kinds' info and commission screens draw with the sign-up's sheets.
+export { CommissionSettingStyles } from './CommissionSettingStyles';
+export { SignupInfoStyles } from './SignupInfoStyles';
 export { getActivityStatus, isActivityEnd, isActivityStart, isDisabled, isNeedAudit } from './signupStatus';
 export { splitBranches } from './slices/editActivity';
 export type { EditActivityState } from './slices/editActivity';

@@ -1,38 +1,9 @@
-import dayjs from 'dayjs';
-
-import { timeOf } from '../common';
+import { type InfoTimeField, timeOf } from '../common';
 import type { SignupRecord } from './types';
 
-/** The four times of the info settings, in the order they are picked. */
-export const InfoTimeFields = ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'] as const;
-export type InfoTimeField = (typeof InfoTimeFields)[number];
-
-/** Each time's picker title; its cell reads the title and a colon. */
-export const InfoTimeTitles: Readonly<Record<InfoTimeField, string>> = {
-  startTime: '活动开始时间',
-  endTime: '活动结束时间',
-  exchangeStartTime: '兑换开始时间',
-  exchangeEndTime: '兑换结束时间',
-};
-
-/** What an unset time's picker opens on: both starts the next full hour, the ends this hour 7 and 14 days on. */
-export function infoTimeDefaults(now: Date): Record<InfoTimeField, Date> {
-  const thisHour = dayjs(now).startOf('hour');
-  const nextHour = thisHour.add(1, 'hour').toDate();
-  return {
-    startTime: nextHour,
-    endTime: thisHour.add(7, 'day').toDate(),
-    exchangeStartTime: nextHour,
-    exchangeEndTime: thisHour.add(14, 'day').toDate(),
-  };
-}
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** A time opens only once every earlier one is set, whatever their order in time (the save checks that). */
-export function canPickTime(activity: SignupRecord, field: InfoTimeField): boolean {
-  return InfoTimeFields.slice(0, InfoTimeFields.indexOf(field)).every((earlier) => isSet(activity[earlier]));
-}
+// The four times, their titles, defaults and order are every activity kind's: one home in '../common'.
+export { canPickTime, infoTimeDefaults, InfoTimeFields, InfoTimeTitles } from '../common';
+export type { InfoTimeField } from '../common';
 
 /** A time as its cell shows it; none while unset. */
 export function timeText(value: SignupRecord[InfoTimeField]): string | undefined {

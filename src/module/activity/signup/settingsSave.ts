@@ -2,19 +2,22 @@ import type { NavigatorApi } from '@core/GlobalNavigator';
 import { type Form, validateForm } from '@core/Validators';
 import { gAlert, Toast } from '@module/common';
 
+/** What stops a save: a validation table's first failing rule, or a kind's own refusal for checks beyond it. */
+type SaveCheck = { form: () => Form } | { refusal: () => string | null };
+
 /**
  * A settings screen's save: unchanged, it just closes; else the first failing rule's message shows and the
  * screen stays, or the copy is written into the editor and the screen closes.
  */
 export function saveSettings(
   navigator: NavigatorApi,
-  { isUpdated, form, write }: { isUpdated: boolean; form: () => Form; write: () => void },
+  { isUpdated, write, ...check }: { isUpdated: boolean; write: () => void } & SaveCheck,
 ): void {
   if (!isUpdated) {
     navigator.pop();
     return;
   }
-  const message = validateForm(form());
+  const message = 'form' in check ? validateForm(check.form()) : check.refusal();
   if (message) {
     Toast.showShortCenter(message);
     return;

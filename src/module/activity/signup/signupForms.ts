@@ -1,36 +1,21 @@
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 
-import { formatDate, textOf } from '@core/Helpers';
-import { type Form, type ValidationRule, validateMoney } from '@core/Validators';
+import { textOf } from '@core/Helpers';
+import { type Form, validateMoney } from '@core/Validators';
 
-import { timeOf, type TimeValue } from '../common';
+import { type FieldCheck, formOfChecks, type FormScalar, infoWindowChecks, required } from '../common';
 import { getActivityStatus } from './signupStatus';
 import { ActivityStatus, type SignupDraft } from './types';
 
-type Scalar = string | number | null | undefined;
-
 // The leading decimal digits of a text (2.5 reads 2); NaN when it has none.
-function wholeNumberOf(value: Scalar): number {
+function wholeNumberOf(value: FormScalar): number {
   const digits = /^\d+/.exec(textOf(value));
   return digits ? Number(digits[0]) : NaN;
 }
 
 const positiveWhole = /^[1-9]\d*$/;
-const isPositiveMoney = (value: Scalar) => validateMoney(value) && new Decimal(String(value)).greaterThan(0);
-const timeText = (value: TimeValue): Scalar => (value instanceof Date ? formatDate(value) : value);
-// An unset other time leaves the order to that time's own rule.
-const notBefore = (later: TimeValue, earlier: TimeValue) => {
-  const a = timeOf(later);
-  const b = timeOf(earlier);
-  return a === null || b === null || !a.isBefore(b);
-};
-const required = (msg: string): ValidationRule => ({ test: 'isRequired', msg });
-
-interface FieldCheck {
-  value?: Scalar;
-  rules: ValidationRule[];
-}
+const isPositiveMoney = (value: FormScalar) => validateMoney(value) && new Decimal(String(value)).greaterThan(0);
 
 function fieldChecks({
   activity = {},
@@ -40,7 +25,7 @@ function fieldChecks({
   const presaleType = activity.activityType === 'PRESALE';
   const status = getActivityStatus(activity);
   const endCheckedAgainstNow = status === ActivityStatus.CREATE || status === ActivityStatus.REJECT;
-  const money = (value: Scalar, requiredMsg: string, moneyMsg: string): FieldCheck => ({
+  const money = (value: FormScalar, requiredMsg: string, moneyMsg: string): FieldCheck => ({
     value,
     rules: [required(requiredMsg), { test: validateMoney, msg: moneyMsg }],
   });
@@ -78,32 +63,13 @@ function fieldChecks({
         { test: positiveWhole, msg: '成团人数需为大于1的整数' },
       ],
     }),
-    startTime: () => ({ value: timeText(activity.startTime), rules: [required('请填写活动开始时间')] }),
-    endTime: () => ({
-      value: timeText(activity.endTime),
-      rules: [
-        required('请填写活动结束时间'),
-        // A loose check against the start of this hour: the service has the last word.
-        endCheckedAgainstNow
-          ? { test: (v) => dayjs(v).isAfter(dayjs().startOf('hour')), msg: '活动结束时间应该大于当前时间' }
-          : {},
-        { test: () => notBefore(activity.endTime, activity.startTime), msg: '活动结束时间应该大于活动开始时间' },
-      ],
-    }),
-    exchangeStartTime: () => ({ value: timeText(activity.exchangeStartTime), rules: [required('请填写兑换开始时间')] }),
-    exchangeEndTime: () => ({
-      value: timeText(activity.exchangeEndTime),
-      rules: [
-        required('请填写兑换结束时间'),
-        {
-          test: () => notBefore(activity.exchangeEndTime, activity.exchangeStartTime),
-          msg: '兑换结束时间应该大于兑换开始时间',
-        },
-        { test: () => notBefore(activity.exchangeEndTime, activity.endTime), msg: '兑换结束时间应该大于活动结束时间' },
-      ],
-    }),
-    branches: () => ({ rules: [{ test: () => (activity.branches ?? []).length > 0, msg: '请选择门店' }] }),
-    detail: () => ({ value: activity.detail, rules: [required('请填写活动规则')] }),
+    ...infoWindowChecks(
+      activity,
+      // A loose check against the start of this hour: the service has the last word.
+      endCheckedAgainstNow
+        ? { test: (v) => dayjs(v).isAfter(dayjs().startOf('hour')), msg: '活动结束时间应该大于当前时间' }
+        : undefined,
+    ),
     guidAward: () => money(presale.guidAward, '请填写导购抽成', '抽成不能小于0，且保留两位小数'),
     guidCommision: () => money(presale.guidCommision, '请填写导购返现', '返现不能小于0，且保留两位小数'),
     userCommision: () => money(presale.userCommision, '请填写顾客返现', '返现不能小于0，且保留两位小数'),
@@ -115,16 +81,7 @@ function fieldChecks({
  * skipped); all fields when none are given. Missing parts of the draft count as empty records.
  */
 export function getValidateForms(draft: SignupDraft, fields: readonly string[] = []): Form {
-  const checks = fieldChecks(draft);
-  const names = fields.length > 0 ? fields : Object.keys(checks);
-  const form: Form = {};
-  for (const name of names) {
-    const check = Object.prototype.hasOwnProperty.call(checks, name) ? checks[name] : undefined;
-    if (!check) continue;
-    const { value, rules } = check();
-    form[name] = { props: { form: true, rules, value } };
-  }
-  return form;
+  return formOfChecks(fieldChecks(draft), fields);
 }
 
 const commissionFields = ['guidAward', 'guidCommision', 'userCommision'] as const;

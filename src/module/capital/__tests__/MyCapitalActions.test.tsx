@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
-import { type AlertButton, gAlert, Toast, WechatAuth } from '@module/common';
+import { type AlertButton, WechatAuth } from '@module/common';
+import { spyOnOverlays } from '@module/common/testing/overlays';
 import { HomeActionTypes as T } from '@module/home';
 import type { Action } from '@store/createAction';
 import type { RootState } from '@store/RootState';
@@ -43,9 +44,7 @@ let toast: jest.SpyInstance;
 const pushed: unknown[] = [];
 
 beforeEach(() => {
-  alert = jest.spyOn(gAlert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(gAlert, 'hide').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
+  ({ alert, toast } = spyOnOverlays());
   pushed.length = 0;
   GlobalNavigator.set({ push: (route: unknown) => pushed.push(route) } as unknown as NavigatorApi);
 });

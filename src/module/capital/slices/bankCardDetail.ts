@@ -1,10 +1,12 @@
 import { isSuccessCode } from '@core/ApiResponse';
-import { Loading, Toast } from '@module/common';
+import { Toast } from '@module/common';
 import { SMS_COUNTDOWN_SECONDS, SmsCountdown } from '@module/login-and-register';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { PayApi } from '../PayApi';
 import type { AuditStatus, BankCard, BankCardDetailAnswer, BankChoice } from '../types';
+
+import { loadingEntry } from './loadingEntry';
 
 /** The working copy of the payout form: the card's fields and the typed code. */
 export interface BankCardForm extends BankCard {
@@ -143,14 +145,7 @@ export const bankCardDetail = createStoreModule(
         return { ...state, form: { ...state.form, [name]: value } };
       },
     },
-    setLoading: {
-      action: ({ type }, flag: boolean) => {
-        if (flag) Loading.show();
-        else Loading.hide();
-        return { type, data: flag };
-      },
-      handle: (state, { data }) => ({ ...state, loading: Boolean(data) }),
-    },
+    setLoading: loadingEntry<BankCardDetailState>(),
     clear: { handle: () => initialState },
   },
   initialState,

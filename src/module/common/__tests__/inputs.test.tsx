@@ -73,7 +73,7 @@ describe('TextInput', () => {
       expect(screen.queryByTestId('phone.clear')).toBeNull();
       fireEvent(screen.getByTestId('phone'), 'focus');
       expect(Boolean(screen.queryByTestId('phone.clear'))).toBe(shown);
-      if (shown) fireEvent.press(screen.getByTestId('phone.clear'));
+      if (shown) fireEvent.press(screen.getByRole('button', { name: '清除' }));
       expect(onClear).toHaveBeenCalledTimes(shown ? 1 : 0);
       fireEvent(screen.getByTestId('phone'), 'blur');
       expect(screen.queryByTestId('phone.clear')).toBeNull();

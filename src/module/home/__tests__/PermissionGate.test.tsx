@@ -5,7 +5,8 @@ import { Config } from '@core/Config';
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
 import { LoadingBridge } from '@core/LoadingBridge';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
-import { type AlertButton, gAlert, Toast } from '@module/common';
+import { type AlertButton, gAlert } from '@module/common';
+import { spyOnOverlays } from '@module/common/testing/overlays';
 import { simulateNetwork } from '@platform/network';
 
 import { type GateOptions, PermissionGate } from '../PermissionGate';
@@ -25,11 +26,7 @@ const services = fakeServicesPerFile();
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  alert = jest.spyOn(gAlert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(gAlert, 'hide').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
-});
+beforeEach(() => ({ alert, toast } = spyOnOverlays()));
 afterEach(() => {
   simulateNetwork(null);
   GlobalNavigator.set(null);

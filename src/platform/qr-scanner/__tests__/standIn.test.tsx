@@ -14,8 +14,8 @@ test("a typed code is read once, with a vibration, like the camera's first code"
   fireEvent.press(screen.getByTestId('qr-scanner.manual-submit'));
   expect(onRead).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByTestId('qr-scanner.manual-input'), ' 20240001 ');
-  fireEvent.press(screen.getByTestId('qr-scanner.manual-submit'));
+  fireEvent.changeText(screen.getByLabelText('二维码内容'), ' 20240001 ');
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
   simulateQrRead('later');
   expect(onRead.mock.calls).toEqual([['20240001']]);
   expect(Vibration.vibrate).toHaveBeenCalledTimes(1);

@@ -5,14 +5,14 @@ import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
 import { formatDate } from '@core/Helpers';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
-import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
-import { gAlert, Loading, OverlayHost, Toast } from '@module/common';
+import { settleOnFakeTimers as settle } from '@core/testing/settle';
 import { settleAnimations } from '@module/common/testing/animations';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import { createTestStore } from '@store/testing/renderWithStore';
 
 import EditActivity, { type EditActivityRoute } from '../EditActivity';
 import { SignupActions } from '../SignupActions';
-import { listPage, stackNavigator } from '../../common/testing/fixtures';
+import { listPage } from '../../common/testing/fixtures';
+import { editorScreenHooks, openScene } from '../../common/testing/scenes';
 import type { IssuedActivityDetail } from '../types';
 
 const SIGNUP = '/api/activityapp/signup';
@@ -21,21 +21,11 @@ const at = (offset: number) => formatDate(new Date(Date.now() + offset));
 
 const services = fakeServicesPerFile();
 
-let toast: jest.SpyInstance;
+const { toast } = editorScreenHooks();
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
   services.on('node', 'GET', '/activityb/template/querybyversion', { code: 0, msg: '', data: { url: '' } });
   services.on('brand', 'GET', `${SIGNUP}/business/list`, listPage(1, 0, []));
 });
-afterEach(async () => {
-  await act(async () => {
-    gAlert.hide();
-    Loading.hide();
-  });
-  await settleAnimations();
-  toast.mockRestore();
-});
-fakeTimersWithRealIo();
 
 const issued: IssuedActivityDetail = {
   issueId: 9001,
@@ -79,16 +69,7 @@ const stored = (fields: object) => ({
 async function open(route: Omit<EditActivityRoute, 'id'>, below: Route[] = [{ id: 'JoinActivity' }]) {
   const store = createTestStore(rootReducer as never);
   if (route.activityId === undefined) store.dispatch(SignupActions.initActivity({ activity: issued }));
-  const editor: EditActivityRoute = { id: 'EditActivity', ...route };
-  const stack = stackNavigator([...below, editor]);
-  renderWithStore(
-    <>
-      <EditActivity navigator={stack.navigator} route={editor} name="EditActivity" />
-      <OverlayHost />
-    </>,
-    { store },
-  );
-  await settle();
+  const stack = await openScene(store, EditActivity, { id: 'EditActivity', ...route }, below);
   return { store, ...stack };
 }
 const shown = (field: string) => screen.getByTestId(`editActivity.${field}`).props.children as string;
@@ -150,7 +131,7 @@ describe('a loaded sign-up', () => {
 
     act(() => void store.dispatch(SignupActions.updateActivity({ activity: store.getState().editActivity.activity })));
     await pressText('提交审核');
-    expect(toast).toHaveBeenLastCalledWith('请选择门店');
+    expect(toast()).toHaveBeenLastCalledWith('请选择门店');
     expect(calls.pop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('editActivity.header.left'));
     await settleAnimations();

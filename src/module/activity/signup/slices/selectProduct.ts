@@ -5,19 +5,13 @@ import { textOf } from '@core/Helpers';
 import { emptyListEnvelope, type ListEnvelope, PagedListHelpers, rowsOf } from '@module/common';
 import type { Action } from '@store/createAction';
 
+import type { ResourceGiftRow as LibraryRow } from '../../common';
 import { ActivityActionTypes as T } from '../ActivityActionTypes';
 import type { SignupGoodsItem } from '../types';
 
-/** A row of the resource service's activity goods library, with the picker's marks. */
-export interface ResourceGiftRow {
-  id?: string | number;
-  name?: string;
-  image?: string;
-  referenceprice?: string | number;
-  transactionprice?: string | number;
-  description?: string;
+/** A row of the activity goods library with the sign-up's own marks: its goods row and owner. */
+export interface ResourceGiftRow extends LibraryRow {
   goodsId?: string | number;
-  selected?: boolean;
   createUserType?: string;
 }
 

@@ -1,21 +1,20 @@
-import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import type { Store } from 'redux';
 
 import { rootReducer } from '@app/rootReducer';
-import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { formatDate } from '@core/Helpers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTimersWithRealIo, settleOnFakeTimers } from '@core/testing/settle';
-import { gAlert, OverlayHost, Toast } from '@module/common';
+import { gAlert, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createAction } from '@store/createAction';
-import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+import { createTestStore } from '@store/testing/renderWithStore';
 
 import { ActivityActionTypes as T } from '../ActivityActionTypes';
 import type { SignupRecord } from '../types';
-import { stackNavigator } from '../../common/testing/fixtures';
+
+export { openScene } from '../../common/testing/scenes';
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (offsetDays: number) => formatDate(new Date(Date.now() + offsetDays * DAY));
@@ -39,25 +38,6 @@ export function storeWithLoaded(status: LoadedStatus, record: Record<string, unk
     store.dispatch(createAction(T.ACTIVITY_EDIT_ACTIVITY_DETAIL, { activityId: 7003, ...record, ...loadedIn[status] }));
   }
   return store;
-}
-
-/** Renders a scene on top of the given routes, with the overlays, and lets it settle. */
-export async function openScene<R extends Route>(
-  store: Store,
-  Scene: ComponentType<Omit<SceneScreenProps<R>, 'title'>>,
-  route: R,
-  below: Route[] = [{ id: 'EditActivity' }],
-) {
-  const stack = stackNavigator([...below, route]);
-  const view = renderWithStore(
-    <>
-      <Scene navigator={stack.navigator} route={route} name={route.id} />
-      <OverlayHost />
-    </>,
-    { store },
-  );
-  await settleOnFakeTimers();
-  return { ...stack, view };
 }
 
 /** Catches the screens' back-key listeners: `press` runs the newest as the key would, `removed` counts removals. */

@@ -99,6 +99,7 @@ export class TextInput extends Component<TextInputProps, State> {
             style={styles.clear}
             hitSlop={{ top: 18, bottom: 18, right: 18 }}
             onPress={onClearBtnPress}
+            accessibilityRole="button"
             accessibilityLabel="清除"
           >
             <QIcon name="icon-ic_input_Del" size={14} color="#ddd" />
