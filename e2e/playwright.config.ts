@@ -25,7 +25,8 @@ export default defineConfig({
   outputDir: path.join(__dirname, '.output'),
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // One retry everywhere, CI's run included: a road that passes only on its retry is still reported as flaky.
+  retries: 1,
   timeout: 60_000,
   reporter: 'list',
   use: {
