@@ -64,7 +64,19 @@ const deviceOsSyntax = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e/.output/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'test-results/',
+      'e2e/.output/',
+      'e2e/.report/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

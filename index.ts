@@ -2,6 +2,8 @@
 import 'react-native-get-random-values';
 
 import { AppEntryKey, AppRoot } from '@app/AppRoot';
+import { runInteractionsOnTimers } from '@core/interactionQueue';
 import { AppRegistrar } from '@platform/app-registry';
 
+runInteractionsOnTimers();
 AppRegistrar.registerApp(AppEntryKey, AppRoot);

@@ -1,7 +1,7 @@
 import { demoAccounts } from './seed';
 import { startServices } from './startServices';
 
-// npx tsx dev-services/main.ts [--web <dir>] [--print-accounts]
+// npx tsx dev-services/main.ts [--web <dir>] [--port-offset <n>] [--print-accounts]
 
 function argValue(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -26,7 +26,9 @@ async function main(): Promise<void> {
     printAccounts();
     return;
   }
-  const running = await startServices({ webDir: argValue('--web') ?? process.env.WEB_DIR });
+  const offset = Number(argValue('--port-offset') ?? 0);
+  if (!Number.isInteger(offset) || offset < 0) throw new Error(`--port-offset must be a whole number, not ${offset}`);
+  const running = await startServices({ webDir: argValue('--web') ?? process.env.WEB_DIR, portOffset: offset });
   for (const { port, serves } of running.listeners)
     console.log(`dev-services  http://127.0.0.1:${port}  ${serves.join(', ')}`);
   const stop = () => {

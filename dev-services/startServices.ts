@@ -38,6 +38,8 @@ export interface StartOptions {
   webDir?: string;
   /** Listen on free ports instead of the settings' ports (tests). */
   ephemeralPorts?: boolean;
+  /** Listen on each of the settings' ports plus this: parallel browser workers each get their own block. */
+  portOffset?: number;
   /** Do not warn about calls that no endpoint answers. */
   quiet?: boolean;
 }
@@ -312,7 +314,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   try {
     for (const listener of planListeners(settings, webDir)) {
       const app = await buildApp(listener, state, { ...options, webDir }, closing.signal);
-      await app.listen({ port: options.ephemeralPorts ? 0 : listener.port, host: HOST });
+      await app.listen({ port: options.ephemeralPorts ? 0 : listener.port + (options.portOffset ?? 0), host: HOST });
       started.push({ listener, app, port: (app.server.address() as AddressInfo).port });
     }
   } catch (error) {

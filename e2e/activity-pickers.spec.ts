@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, logInToMain, openActivityTile, test } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -67,7 +67,7 @@ test('a tab of 1,000 templates is drawn soon after its answer, its pictures aske
   page,
   request,
 }) => {
-  await request.post(`${hostOf('node')}/__control/many-templates`);
+  await request.post(`${standInOf('node')}/__control/many-templates`);
   await logInToMain(page, DEMO.business);
   await openActivityTile(page, 'TaskQrcodeActivity');
   await page

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf, standInUrl } from './settings';
 import { DEMO, logInToMain, openActivityTile, test } from './support';
 
 const GIFTS = '/source/resource/activity/gifts';
@@ -175,7 +175,8 @@ test('a group buy checks its group size against the stock; a failed later page o
   await page.route(
     /\/source\/resource\/activity\/gifts\?(.*&)?page=1(&|$)/,
     async (route) => {
-      const response = await route.fetch();
+      // The test's own fetch skips the browser's mapping to this worker's stand-in.
+      const response = await route.fetch({ url: standInUrl(route.request().url()) });
       await request.post(`${controlUrl}/fault`, {
         data: { service: 'resource', method: 'GET', path: GIFTS, kind: 'error', code: 500, msg: '系统繁忙' },
       });
@@ -197,7 +198,7 @@ test('a group buy checks its group size against the stock; a failed later page o
 });
 
 test('1,000 shops: the list draws soon after its answer and a tick stays under 50 ms', async ({ page, request }) => {
-  await request.post(`${hostOf('account')}/__control/many-shops`);
+  await request.post(`${standInOf('account')}/__control/many-shops`);
   await newSignup(page, '618精华预售卡');
   await edit(page, 'info');
   // The moment the first row is in the page, seen from inside it.

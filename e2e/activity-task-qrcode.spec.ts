@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, logInToMain, openActivityTile, test } from './support';
 
 const AUTH = '/weixin/business/account/query_open_data';
@@ -238,7 +238,7 @@ test('a save refused for a deleted tag: leaving the tag list untouched drops it,
 }) => {
   await openTaskQrcodes(page);
   await openEditor(page, 'will', '新店开业海报');
-  const deleted = await page.request.post(`${hostOf('wechat')}/__control/delete-tag`, { data: { id: 104 } });
+  const deleted = await page.request.post(`${standInOf('wechat')}/__control/delete-tag`, { data: { id: 104 } });
   expect(deleted.ok()).toBe(true);
   await page.getByTestId('taskQrcodeEditActivity.submit').click();
   await expect(page.getByText('系统提示')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, logInToMain, openHomeMenu, payoutCardUnderAudit, seededBusiness, test } from './support';
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -24,7 +24,7 @@ type Deal = Record<string, string | undefined>;
 
 /** What the stand-in holds for a query, asked as the business. */
 async function dealsFor(page: Page, query: Record<string, string>) {
-  const answer = await page.request.get(`${hostOf('pay')}/trade/recordListProvider`, {
+  const answer = await page.request.get(`${standInOf('pay')}/trade/recordListProvider`, {
     headers: { token: seededBusiness.token },
     params: { pageSize: '1000', ...query },
   });
@@ -212,9 +212,9 @@ test('with an audited card the business withdraws, capped at 50,000, and reads i
   request,
 }) => {
   await payoutCardUnderAudit(request);
-  expect((await request.post(`${hostOf('pay')}/__control/bank-card`, { data: { auditStatus: 'AUDITED' } })).ok()).toBe(
-    true,
-  );
+  expect(
+    (await request.post(`${standInOf('pay')}/__control/bank-card`, { data: { auditStatus: 'AUDITED' } })).ok(),
+  ).toBe(true);
   await openCapital(page);
   await expect(page.getByTestId('businessCapital.settleable')).toHaveText('80000.00');
   await page.getByTestId('businessCapital.withdraw').click();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, logInToMain, openMemberRow, payoutCardUnderAudit, pressMain, test } from './support';
 
 const GREY = 'rgb(204, 204, 204)';
@@ -9,7 +9,7 @@ const toast = (page: Page) => page.getByTestId('toast');
 const alertBox = (page: Page) => page.getByTestId('alert.box');
 
 async function auditDesk(request: APIRequestContext, body: Record<string, unknown>) {
-  const answer = await request.post(`${hostOf('pay')}/__control/bank-card`, { data: body });
+  const answer = await request.post(`${standInOf('pay')}/__control/bank-card`, { data: body });
   expect(answer.ok()).toBe(true);
 }
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, expectAccessible, logInToMain, seededBusiness, test } from './support';
 
 const BLUE = 'rgb(39, 136, 234)';
@@ -14,7 +14,7 @@ async function requestsTo(request: APIRequestContext, path: string) {
 
 // The business accepts the agreement as the app would, so a test can start inside the data centre.
 async function acceptAgreement(request: APIRequestContext) {
-  const answer = await request.post(`${hostOf('crm')}${AGREE}`, {
+  const answer = await request.post(`${standInOf('crm')}${AGREE}`, {
     headers: { token: seededBusiness.token },
     form: { status: '1' },
   });

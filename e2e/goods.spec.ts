@@ -24,45 +24,56 @@ async function search(page: Page, text: string) {
   await page.getByTestId('search.page.input').press('Enter');
 }
 
-test('the business pages and searches its goods, and adds one with a picture', async ({ page, request }) => {
-  await openGoods(page);
-  const list = page.getByTestId('goodsList.list');
-  await expect(list).toContainText('库存：');
-  await expect(list).toContainText('原价：￥');
-  await expect(list).not.toContainText('玻尿酸补水面膜');
-  await list.getByText('玫瑰保湿爽肤水 200ml').scrollIntoViewIfNeeded();
-  await list.hover();
-  await page.mouse.wheel(0, 3000);
-  await expect(list).toContainText('玻尿酸补水面膜');
+// The list's reload after a search holds whatever the timing: the same road with every list call answering late.
+for (const [late, delayMs] of [
+  ['', 0],
+  [', its list answering late', 800],
+] as const) {
+  test(`the business pages and searches its goods, and adds one with a picture${late}`, async ({ page, request }) => {
+    if (delayMs) {
+      await request.post(`${controlUrl}/fault`, {
+        data: { service: 'resource', method: 'GET', path: '/source/resource/app/list', kind: 'slow', delayMs },
+      });
+    }
+    await openGoods(page);
+    const list = page.getByTestId('goodsList.list');
+    await expect(list).toContainText('库存：');
+    await expect(list).toContainText('原价：￥');
+    await expect(list).not.toContainText('玻尿酸补水面膜');
+    await list.getByText('玫瑰保湿爽肤水 200ml').scrollIntoViewIfNeeded();
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(list).toContainText('玻尿酸补水面膜');
 
-  await search(page, '口红');
-  await expect(page.getByTestId('goodsList.search')).toContainText('口红');
-  await expect(list).toContainText('丝绒哑光口红');
-  await expect(list).not.toContainText('修护晚霜');
-  await search(page, '');
-  await expect(page.getByTestId('goodsList.search')).toContainText('请输入商品名称进行搜索');
-  await expect(list).toContainText('修护晚霜');
+    await search(page, '口红');
+    await expect(page.getByTestId('goodsList.search')).toContainText('口红');
+    await expect(list).toContainText('丝绒哑光口红');
+    await expect(list).not.toContainText('修护晚霜');
+    await search(page, '');
+    await expect(page.getByTestId('goodsList.search')).toContainText('请输入商品名称进行搜索');
+    await expect(list).toContainText('修护晚霜');
 
-  // A slow upload, so that its overlay can be seen.
-  await request.post(`${controlUrl}/fault`, {
-    data: { service: 'resource', method: 'POST', path: '/accounts/imgs', kind: 'slow', delayMs: 1500, times: 1 },
+    // A slow upload, so that its overlay can be seen.
+    await request.post(`${controlUrl}/fault`, {
+      data: { service: 'resource', method: 'POST', path: '/accounts/imgs', kind: 'slow', delayMs: 1500, times: 1 },
+    });
+    await page.getByTestId('goodsList.add').click();
+    await expect(page.getByTestId('loading.title')).toHaveText('上传图片中...');
+    await expect(page.getByTestId('editGoods.header')).toContainText('新增商品');
+    await expect(page.getByTestId('editGoods.picture.image').locator('img')).toHaveAttribute('src', /accounts\/imgs\//);
+
+    await page.getByTestId('editGoods.header.right').click();
+    await expect(toast(page)).toHaveText('商品名称为空');
+    await page.getByTestId('editGoods.form.resourceName').fill('试用装面膜');
+    await page.getByTestId('editGoods.form.resourcePrice').pressSequentially('1.234');
+    await expect(page.getByTestId('editGoods.form.resourcePrice')).toHaveValue('1.23');
+    await page.getByTestId('editGoods.form.surplusStock').fill('15');
+    await page.getByTestId('editGoods.header.right').click();
+    await expect(toast(page)).toHaveText('保存成功');
+    await expect(page.getByTestId('goodsList.page')).toBeVisible();
+    await expect(row(page, '试用装面膜')).toContainText('原价：￥1.23');
   });
-  await page.getByTestId('goodsList.add').click();
-  await expect(page.getByTestId('loading.title')).toHaveText('上传图片中...');
-  await expect(page.getByTestId('editGoods.header')).toContainText('新增商品');
-  await expect(page.getByTestId('editGoods.picture.image').locator('img')).toHaveAttribute('src', /accounts\/imgs\//);
-
-  await page.getByTestId('editGoods.header.right').click();
-  await expect(toast(page)).toHaveText('商品名称为空');
-  await page.getByTestId('editGoods.form.resourceName').fill('试用装面膜');
-  await page.getByTestId('editGoods.form.resourcePrice').pressSequentially('1.234');
-  await expect(page.getByTestId('editGoods.form.resourcePrice')).toHaveValue('1.23');
-  await page.getByTestId('editGoods.form.surplusStock').fill('15');
-  await page.getByTestId('editGoods.header.right').click();
-  await expect(toast(page)).toHaveText('保存成功');
-  await expect(page.getByTestId('goodsList.page')).toBeVisible();
-  await expect(row(page, '试用装面膜')).toContainText('原价：￥1.23');
-});
+}
 
 test('the business edits, leaves and deletes goods; a refused upload opens no editor', async ({ page, request }) => {
   await openGoods(page);

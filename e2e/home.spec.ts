@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import {
   DEMO,
   expectMainOnHome,
@@ -34,7 +34,7 @@ const panel = (page: Page) => page.getByTestId('home.panel');
 const panelTab = (page: Page, label: string) => panel(page).getByRole('tab', { name: label });
 
 async function acceptAgreement(request: APIRequestContext) {
-  const answer = await request.post(`${hostOf('crm')}/apic/agreement/updateExample`, {
+  const answer = await request.post(`${standInOf('crm')}/apic/agreement/updateExample`, {
     headers: { token: seededBusiness.token },
     form: { status: '1' },
   });

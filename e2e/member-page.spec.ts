@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, logInToMain, openActivityTile, openMemberRow, openTab, test } from './support';
 
 const CHECK = '/company/check/info/enterprise';
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Switches the demo business's enterprise check to code until the next reset. */
 async function switchCheck(page: Page, code: number) {
-  const answer = await page.request.post(`${hostOf('account')}/__control/enterprise-check`, { data: { code } });
+  const answer = await page.request.post(`${standInOf('account')}/__control/enterprise-check`, { data: { code } });
   expect(answer.ok()).toBe(true);
 }
 

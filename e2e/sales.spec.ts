@@ -21,37 +21,51 @@ async function openStaff(page: Page) {
   await expect(page.getByTestId('salesManage.header')).toContainText('人员管理');
 }
 
-test('the business finds its staff by name and by shop, and opens the invitation page', async ({ page }) => {
-  await openStaff(page);
-  await expect(staffList(page)).toContainText('导购名称: 陈静');
-  await expect(staffList(page)).toContainText('所属门店：悦颜美妆静安嘉里中心店');
-  await expect(staffList(page)).toContainText('手机号码: 13800138002');
+// The list's reload after a search or a shop holds whatever the timing: the same road with the list answering late.
+for (const [late, delayMs] of [
+  ['', 0],
+  [', its list answering late', 800],
+] as const) {
+  test(`the business finds its staff by name and by shop, and opens the invitation page${late}`, async ({
+    page,
+    request,
+  }) => {
+    if (delayMs) {
+      await request.post(`${controlUrl}/fault`, {
+        data: { service: 'account', method: 'GET', path: '/member/app/guid/list', kind: 'slow', delayMs },
+      });
+    }
+    await openStaff(page);
+    await expect(staffList(page)).toContainText('导购名称: 陈静');
+    await expect(staffList(page)).toContainText('所属门店：悦颜美妆静安嘉里中心店');
+    await expect(staffList(page)).toContainText('手机号码: 13800138002');
 
-  await page.getByTestId('salesManage.search').click();
-  await page.getByTestId('search.page.input').fill('陈静');
-  await page.getByTestId('search.page.input').press('Enter');
-  await expect(page.getByTestId('salesManage.search')).toContainText('陈静');
-  await expect(staffList(page).locator('[data-testid^="salesManage.row."]:not([data-testid$=".avatar"])')).toHaveCount(
-    1,
-  );
-  await page.getByTestId('salesManage.search').click();
-  await page.getByTestId('search.page.input').fill('');
-  await page.getByTestId('search.page.input').press('Enter');
-  await expect(staffList(page)).toContainText('王磊');
+    await page.getByTestId('salesManage.search').click();
+    await page.getByTestId('search.page.input').fill('陈静');
+    await page.getByTestId('search.page.input').press('Enter');
+    await expect(page.getByTestId('salesManage.search')).toContainText('陈静');
+    await expect(
+      staffList(page).locator('[data-testid^="salesManage.row."]:not([data-testid$=".avatar"])'),
+    ).toHaveCount(1);
+    await page.getByTestId('salesManage.search').click();
+    await page.getByTestId('search.page.input').fill('');
+    await page.getByTestId('search.page.input').press('Enter');
+    await expect(staffList(page)).toContainText('王磊');
 
-  await page.getByTestId('salesManage.shop').click();
-  await page.getByTestId('storeSelection.page.store.88000102').click();
-  await expect(page.getByTestId('salesManage.shop')).toContainText('悦颜美妆徐汇港汇恒隆店');
-  await expect(staffList(page)).toContainText('王磊');
-  await expect(staffList(page)).not.toContainText('陈静');
-  await page.getByTestId('salesManage.shop').click();
-  await page.getByTestId('storeSelection.header.right').click();
-  await expect(page.getByTestId('salesManage.shop')).toContainText('全部门店');
-  await expect(staffList(page)).toContainText('陈静');
+    await page.getByTestId('salesManage.shop').click();
+    await page.getByTestId('storeSelection.page.store.88000102').click();
+    await expect(page.getByTestId('salesManage.shop')).toContainText('悦颜美妆徐汇港汇恒隆店');
+    await expect(staffList(page)).toContainText('王磊');
+    await expect(staffList(page)).not.toContainText('陈静');
+    await page.getByTestId('salesManage.shop').click();
+    await page.getByTestId('storeSelection.header.right').click();
+    await expect(page.getByTestId('salesManage.shop')).toContainText('全部门店');
+    await expect(staffList(page)).toContainText('陈静');
 
-  await page.getByTestId('salesManage.invite').click();
-  await expect(page.getByTestId('businessCode.header')).toContainText('邀请导购注册');
-});
+    await page.getByTestId('salesManage.invite').click();
+    await expect(page.getByTestId('businessCode.header')).toContainText('邀请导购注册');
+  });
+}
 
 test('the business moves a guide to another shop and then unbinds the guide', async ({ page }) => {
   await openStaff(page);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { controlUrl, hostOf } from './settings';
+import { controlUrl, standInOf } from './settings';
 import { DEMO, everInit, expectMainAs, openMemberRow, passwordLogin, pressMain, seedStorage, test } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -108,7 +108,7 @@ test('a certification record that cannot be read shows the error view, never an 
   await page.goto('/');
   await passwordLogin(page, DEMO.business);
   await expectMainAs(page, '商家');
-  await page.request.post(`${hostOf('account')}/__control/enterprise-check`, { data: { code: -4 } });
+  await page.request.post(`${standInOf('account')}/__control/enterprise-check`, { data: { code: -4 } });
   await request.post(`${controlUrl}/fault`, {
     data: { service: 'account', method: 'GET', path: '/company/prefect/enterprise/auth', kind: 'non-json', times: 1 },
   });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
-import { hostOf } from './settings';
+import { hostRulesOf, portOffset, standInOf } from './settings';
 
 /** The storage key that marks this app version's welcome pages as seen. */
 export const everInit = '1.0.0-everInit';
@@ -21,7 +21,7 @@ export const seededBusiness = {
 };
 
 /** The node service's own switch for the update answer; a reset takes the offer back. */
-export const updateControl = `${hostOf('node')}/__control/update`;
+export const updateControl = `${standInOf('node')}/__control/update`;
 
 /**
  * Puts raw texts into the page's storage before the app loads: on every load, or with `firstLoadOnly` on the
@@ -76,8 +76,17 @@ export async function expectAccessible(page: Page) {
   expect(blocking, 'accessibility findings').toEqual([]);
 }
 
-/** The suite's test: each test that passes also scans the scene it ends on. */
+/**
+ * The suite's test: the worker's browser reaches the worker's own stand-in, and each test that passes also scans
+ * the scene it ends on.
+ */
 export const test = base.extend<{ endSceneScan: void }>({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), hostRulesOf(portOffset)] });
+    },
+    { scope: 'worker' },
+  ],
   endSceneScan: [
     async ({ page }, use, testInfo) => {
       await use();
@@ -150,7 +159,7 @@ export async function openHomeMenu(page: Page, key: string) {
 
 /** Switches the demo business's enterprise check to that code until the next reset. */
 export async function switchEnterpriseCheck(page: Page, code: number) {
-  const answer = await page.request.post(`${hostOf('account')}/__control/enterprise-check`, { data: { code } });
+  const answer = await page.request.post(`${standInOf('account')}/__control/enterprise-check`, { data: { code } });
   expect(answer.ok()).toBe(true);
 }
 
@@ -212,11 +221,11 @@ export function webViewSource(page: Page) {
 /** The demo business's card as the form would send it, accepted for audit. */
 export async function payoutCardUnderAudit(request: APIRequestContext) {
   const headers = { token: seededBusiness.token };
-  await request.get(`${hostOf('account')}/accounts/sendSmsCode`, {
+  await request.get(`${standInOf('account')}/accounts/sendSmsCode`, {
     headers,
     params: { phoneNumber: DEMO.business, isValid: 'false' },
   });
-  const answer = await request.post(`${hostOf('pay')}/bankAccount/setting`, {
+  const answer = await request.post(`${standInOf('pay')}/bankAccount/setting`, {
     headers,
     form: {
       province: '上海市',

@@ -70,8 +70,9 @@ test('the guide passes the 30-minute paper: the cover, the countdown, the choice
   await expect(page.getByTestId('onExaming.header.right')).toHaveText('1/3');
   await expect(page.getByText('试题（共3题）')).toBeVisible();
   await expect(countdown(page)).toHaveText('剩余 00:30:00');
-  // The page's clock stands still, then runs one second: the countdown shows one second less.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // The page's clock stands still, then runs one second: the countdown shows one second less. The pause lies far
+  // enough ahead that the page's clock, still running meanwhile, has not passed it on a busy machine.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
   const shown = secondsLeft(await countdown(page).textContent());
   await page.clock.runFor(1000);
   expect(secondsLeft(await countdown(page).textContent())).toBe(shown - 1);

@@ -267,11 +267,11 @@ describe('RQ', () => {
 
     test('a reply slower than the time-out answers 10408', async () => {
       replies.set('/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
-      const started = Date.now();
       const answer = await client.account.get('/slow', undefined, { timeout: 80 });
       const msg = '请求超时,请检查网络连接情况';
       expect(answer).toEqual({ code: 10408, msg, data: { code: 10408, msg } });
-      expect(Date.now() - started).toBeLessThan(250);
+      // Answered while the reply is still to be sent, however late the time-out fired on a busy machine.
+      expect(inFlight.size).toBe(1);
     });
 
     test.each([

@@ -37,6 +37,15 @@ export interface FakeServices {
 
 // jest-expo swaps the global fetch for a stub of the native one: the fake services speak real HTTP with Node's own.
 const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
+const NodeResponse = vm.runInThisContext('Response') as typeof Response;
+
+// Calls the app has sent whose answer it has not yet read, and of those the ones a test holds back on purpose
+// ('never', or a reply function still pending): what `settle` waits for is the difference.
+let sent = 0;
+let held = 0;
+
+/** Answers the fake services owe the app and will give without the test's help: none once everything has landed. */
+export const answersOnTheirWay = (): number => Math.max(0, sent - held);
 
 const fields = (text: string) => Object.fromEntries(new URLSearchParams(text));
 
@@ -50,8 +59,19 @@ export async function startFakeServices(): Promise<FakeServices> {
   const waiting = new Set<http.ServerResponse>();
 
   const send = async (call: FakeCall, reply: FakeReply, res: http.ServerResponse): Promise<void> => {
-    if (typeof reply === 'function') return send(call, await reply(call), res);
+    if (typeof reply === 'function') {
+      const result = reply(call);
+      if (!(result instanceof Promise)) return send(call, result, res);
+      held += 1;
+      try {
+        return await send(call, await result, res);
+      } finally {
+        held -= 1;
+      }
+    }
     if (reply === 'never') {
+      held += 1;
+      res.once('close', () => (held -= 1));
       waiting.add(res);
       return;
     }
@@ -93,7 +113,14 @@ export async function startFakeServices(): Promise<FakeServices> {
     if (!match) return Promise.reject(new TypeError(`no fake service for ${url}`));
     const headers = new Headers(init?.headers);
     headers.set('x-fake-service', match[0]);
-    return nodeFetch(base + url.slice(match[1].length), { ...init, headers });
+    sent += 1;
+    // The body is read here, so that an answer counts as landed only once the app can read it at once.
+    return nodeFetch(base + url.slice(match[1].length), { ...init, headers })
+      .then(async (response) => {
+        const body = await response.arrayBuffer();
+        return new NodeResponse(body, { status: response.status, headers: response.headers });
+      })
+      .finally(() => (sent -= 1));
   }) as typeof fetch;
 
   const silence = () => {

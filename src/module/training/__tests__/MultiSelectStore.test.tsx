@@ -159,14 +159,12 @@ describe('MultiSelectStore', () => {
       expect(drawnSince(before)).toEqual(['multiSelectStore.store.0003']);
     });
 
-    it('"全选" answers well within 100 ms and ticks every issuable store', async () => {
+    // How fast it answers is measured in script/bench/selectAll.bench.ts.
+    it('"全选" ticks every issuable store', async () => {
       const view = await open(course(), many);
-      const started = performance.now();
       fireEvent.press(screen.getByTestId('multiSelectStore.header.right'));
-      const took = performance.now() - started;
       expect(selectAllIcon()).toBe('on');
       expect(Object.keys(view.store.getState().multiSelectStore.selected)).toHaveLength(900);
-      expect(took).toBeLessThan(100);
     });
   });
 });

@@ -134,8 +134,9 @@ describe('the picture upload', () => {
     services.on('wechat', 'POST', UPLOAD, 'never');
     let outcome: unknown = 'pending';
     void uploadPushPicture('file:///a/b.png').then((answer) => (outcome = answer));
+    // The upload is on its way before the settle's second of fake time: 59 s in all.
     await settle();
-    await act(async () => void jest.advanceTimersByTime(59_000));
+    await act(async () => void jest.advanceTimersByTime(58_000));
     expect(outcome).toBe('pending');
     await act(async () => void jest.advanceTimersByTime(1_000));
     await settle();

@@ -1,10 +1,25 @@
 import { InteractionManager } from 'react-native';
 
+/** The longest a task waits for the stack to come to rest: an interaction that is never released holds nothing up. */
+export const TRANSITION_LIMIT_MS = 1_000;
+
 /**
- * Runs the task once the screen's opening transition has ended: the navigator's cards hold an interaction
- * for as long as they move. Returns the cancel function.
+ * Runs the task once the screen's opening transition has ended (the navigator's cards hold an interaction for as
+ * long as they move), and at the latest after `TRANSITION_LIMIT_MS`. Returns the cancel function.
  */
 export function afterTransition(task: () => void): () => void {
-  const pending = InteractionManager.runAfterInteractions(task);
-  return () => pending.cancel();
+  let done = false;
+  const finish = () => {
+    done = true;
+    clearTimeout(limit);
+    pending.cancel();
+  };
+  const run = () => {
+    if (done) return;
+    finish();
+    task();
+  };
+  const pending = InteractionManager.runAfterInteractions(run);
+  const limit = setTimeout(run, TRANSITION_LIMIT_MS);
+  return finish;
 }
