@@ -18,7 +18,13 @@ import type { RootState } from '@store/RootState';
 
 import { dayBounds, dealHeading, timeText } from './dealFilters';
 import { genListToMap, genMapOrderFrom, payStatusList } from './FinanceHelpers';
-import { dayText, type DealDetailListState, dealDetailListActions, type DealRecord } from './slices/dealDetailList';
+import {
+  dayText,
+  type DealDetailListState,
+  dealDetailListActions,
+  type DealRecord,
+  querySetCount,
+} from './slices/dealDetailList';
 
 // The list's own source table, asked once for the app run (a failure stays an empty table: labels go blank).
 const orderSources = genMapOrderFrom();
@@ -70,6 +76,7 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
     // The visit's first day is the day it opens on, whenever the app was started.
     const today = dayText(openedAt.current);
     actions.changeParams('currentDate', today);
+    const setsAtOpen = querySetCount();
     let open = true;
     const cancel = afterTransition(() => {
       void (async () => {
@@ -79,7 +86,8 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
           actions.setMap('orderFromList', sources);
           actions.setMap('mapOrderFromValueToLabel', genListToMap(sources, 'value', 'label'));
         }
-        void loadDay(today);
+        // A day picked or a search run while the opening waited is the person's filter: today does not replace it.
+        if (querySetCount() === setsAtOpen) void loadDay(today);
       })();
     });
     return () => {

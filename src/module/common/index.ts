@@ -94,7 +94,7 @@ export type { BadgeProps } from './component/Badge';
 export { DataSource } from './component/list/DataSource';
 export type { ListSection } from './component/list/DataSource';
 export { Avatar } from './component/Avatar';
-export { afterTransition } from './component/list/afterTransition';
+export { afterTransition, useAfterTransition } from './component/list/afterTransition';
 export { createPageLoader } from './component/list/pageLoader';
 export type { PageActions } from './component/list/pageLoader';
 export { cleanEntry, createListTicket, createLoadTicket } from './component/list/loadTicket';

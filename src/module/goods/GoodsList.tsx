@@ -13,6 +13,7 @@ import {
   Qxheader,
   RefreshableListView,
   SearchBar,
+  useAfterTransition,
   WhiteButton,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -43,6 +44,7 @@ interface GoodsListProps extends SceneScreenProps {
 /** The business's goods, searched by name, each editable and deletable; and the way to a new good. */
 export function GoodsListView({ navigator, list, searchKey, loading, actions }: GoodsListProps) {
   const isOpen = useOpenFlag();
+  const later = useAfterTransition();
 
   useEffect(() => {
     // The list view asks page 1 itself too; the later answer is the one kept.
@@ -63,7 +65,7 @@ export function GoodsListView({ navigator, list, searchKey, loading, actions }: 
       value: searchKey,
       onSubmit: (text?: string) => {
         actions.setSearchKey(text);
-        afterTransition(() => void actions.getGoodsList(1));
+        later(() => void actions.getGoodsList(1));
       },
     });
 

@@ -5,7 +5,6 @@ import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
 import { SceneConfigs } from '@core/sceneConfigs';
 import {
-  afterTransition,
   Avatar,
   CommonStyles,
   Palette,
@@ -16,6 +15,7 @@ import {
   type StoreChoice,
   Text,
   TouchableOpacity,
+  useAfterTransition,
   WhiteButton,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -69,7 +69,8 @@ export function SalesManageView({ navigator, manage, actions }: SalesManageProps
     [],
   );
 
-  const reload = () => afterTransition(() => void actions.fetchList(1));
+  const later = useAfterTransition();
+  const reload = () => later(() => void actions.fetchList(1));
 
   const search = () =>
     navigator.push({

@@ -22,6 +22,7 @@ import {
   TouchableOpacity,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
+import type { Thunk } from '@store/createStoreModule';
 import type { RootState } from '@store/RootState';
 
 import { CourseApi } from './CourseApi';
@@ -51,10 +52,14 @@ export interface EditMissionRoute extends Route {
   params?: Record<string, unknown>;
 }
 
+// The issued tab's page 1 with the kind the centre holds when it is asked, as its later pages are.
+const reloadHasSendCourseList = (): Thunk<Promise<unknown>> => (dispatch, getState) =>
+  dispatch(hasSendCourseList.actions.getCourseList(1, getState().courseCenter.selectedType?.sendState));
+
 const creators = {
   ...editMissionActions,
   selectPage: courseCenter.actions.selectPage,
-  getHasSendCourseList: hasSendCourseList.actions.getCourseList,
+  reloadHasSendCourseList,
   getNotSendCourseList: notSendCourseList.actions.getCourseList,
 };
 
@@ -136,7 +141,7 @@ export function EditMissionView({ navigator, route, mission, actions }: EditMiss
     await returnToCourseCenter(navigator, route);
     afterTransition(() => {
       actions.selectPage(1);
-      void actions.getHasSendCourseList(1, 1);
+      void actions.reloadHasSendCourseList();
       void actions.getNotSendCourseList(0, 1);
     });
   };

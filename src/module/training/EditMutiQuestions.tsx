@@ -26,6 +26,7 @@ import {
   useSceneBackKey,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
+import type { Thunk } from '@store/createStoreModule';
 import type { RootState } from '@store/RootState';
 
 import { CourseApi } from './CourseApi';
@@ -53,13 +54,17 @@ export interface EditMutiQuestionsRoute extends Route {
   sendState?: number;
 }
 
+// The issued tab's page 1 with the send type the centre holds when it is asked, as its later pages are.
+const reloadHasSendQuestionsList = (): Thunk<Promise<unknown>> => (dispatch, getState) =>
+  dispatch(hasSendQuestionsList.actions.getQuestionsList(getState().questionsCenter.selectedType?.typeState, 1));
+
 const creators = {
   ...editMutiQuestionsActions,
   initQuestion: editQuestionActions.initQuestion,
   initQuestions: previewQuestionsActions.initQuestions,
   selectPage: questionsCenter.actions.selectPage,
   getNotSendQuestionsList: notSendQuestionsList.actions.getQuestionsList,
-  getHasSendQuestionsList: hasSendQuestionsList.actions.getQuestionsList,
+  reloadHasSendQuestionsList,
 };
 
 interface EditMutiQuestionsProps extends SceneScreenProps<EditMutiQuestionsRoute> {
@@ -164,7 +169,7 @@ export function EditMutiQuestionsView({ navigator, route, editor, chosen, action
     Loading.hide();
     afterTransition(() => {
       void actions.getNotSendQuestionsList(0, 1);
-      void actions.getHasSendQuestionsList(1, 1);
+      void actions.reloadHasSendQuestionsList();
     });
   };
 

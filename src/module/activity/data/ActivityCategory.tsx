@@ -52,7 +52,7 @@ export function ActivityCategoryView({ navigator, category, actions }: ActivityC
     const cancel = afterTransition(() => void open());
     return () => {
       cancel();
-      actions.cleanActivityList();
+      actions.clean();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

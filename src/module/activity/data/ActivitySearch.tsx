@@ -34,11 +34,18 @@ export function ActivitySearchView({ navigator, search, actions }: ActivitySearc
     submitted.current = false;
   });
   useEffect(() => () => void actions.clean(), [actions]);
+  // The name the shown list was asked with: later pages follow it, not the field's unsubmitted text.
+  const searched = useRef(keyword);
+
+  const searchFirstPage = (text: string | undefined) => {
+    searched.current = text;
+    return actions.searchActivity(text, 1);
+  };
 
   const submit = () => {
     if (submitted.current) return;
     submitted.current = true;
-    void actions.searchActivity(keyword, 1);
+    void searchFirstPage(keyword);
   };
 
   return (
@@ -77,7 +84,7 @@ export function ActivitySearchView({ navigator, search, actions }: ActivitySearc
         refreshable={false}
         autoRefresh={false}
         fetchData={(page) =>
-          page <= 1 ? actions.searchActivity(keyword, 1) : actions.searchActivityNext(keyword, page)
+          page <= 1 ? searchFirstPage(keyword) : actions.searchActivityNext(searched.current, page)
         }
         testID="activitySearch.list"
         renderRow={(row) => (

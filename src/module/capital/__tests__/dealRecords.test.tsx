@@ -7,8 +7,9 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { OverlayHost, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
-import { WHEEL_ROW_HEIGHT, WHEEL_SETTLE_MS } from '@platform/wheel-view/WheelList';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
+
+import { pickDealDay } from '../testing/dealCalendar';
 
 import DealDetail, { dealCells } from '../DealDetail';
 import DealDetailList from '../DealDetailList';
@@ -150,14 +151,7 @@ test('a visit after midnight opens on its own day; a picked day keeps the other 
   expect(screen.getByText('退款成功')).toBeTruthy();
 
   act(() => void store.dispatch(deals.setQuery({ status: 'REFUND_SUC', storeName: '港汇店', payWayCode: 'ALIPAY' })));
-  fireEvent.press(screen.getByTestId('dealDetailList.calendar'));
-  await settleAnimations();
-  // The day wheel turned to the 5th.
-  fireEvent.scroll(screen.getByTestId('dealDetailList.datePicker.column-2'), {
-    nativeEvent: { contentOffset: { x: 0, y: 4 * WHEEL_ROW_HEIGHT } },
-  });
-  act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
-  fireEvent.press(screen.getByTestId('dealDetailList.datePicker.done'));
+  await pickDealDay(5);
   await settle();
   expect(queries()[1]).toEqual({
     pageSize: '20',

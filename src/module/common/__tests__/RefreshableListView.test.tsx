@@ -130,6 +130,20 @@ describe('footer and page rule', () => {
     expect(view.fetchData.mock.calls).toEqual([[3], [3]]);
   });
 
+  test.each([
+    ['offline', failure('offline'), '当前网络不可用,请检查网络连接情况'],
+    ['failing', failure(10000), '请求失败，请下拉刷新重试'],
+  ])(
+    'a reload from the screen on page 3 that comes back %s shows its view, not a blank list',
+    (_case, answer, text) => {
+      const view = renderList({ listData: page(3, shops(0, 30), 40) });
+      view.layOut(true);
+      view.next(answer);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(view.footer()).toBeNull();
+    },
+  );
+
   test('a pull while page 3 loads asks page 1 at once', () => {
     const view = renderList({ listData: page(2, shops(0, 20), 40) });
     view.layOut(true);

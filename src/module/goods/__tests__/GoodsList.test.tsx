@@ -128,3 +128,14 @@ test('the list is emptied when it closes', async () => {
   unmount();
   expect(store.getState().goodsList.list.data?.pageData).toEqual([]);
 });
+
+test('a search handed back as the list closes asks nothing, and the next visit starts empty', async () => {
+  const { navigator, store, unmount } = await open();
+  fireEvent.press(screen.getByTestId('goodsList.search'));
+  const route = navigator.push.mock.calls[0][0] as Route & { onSubmit: (text?: string) => void };
+  act(() => route.onSubmit('面霜'));
+  unmount();
+  await settle();
+  expect(services.callsTo(LIST).filter((call) => call.query.resourceName !== undefined)).toEqual([]);
+  expect(store.getState().goodsList.list.data?.pageData).toEqual([]);
+});

@@ -4,12 +4,13 @@ import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
-import { gAlert, OverlayHost, Toast } from '@module/common';
+import { gAlert, OverlayHost, rowsOf, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import EditMission, { type EditMissionRoute } from '../EditMission';
 import type { MultiSelectStoreRoute } from '../MultiSelectStore';
+import { courseCenter } from '../slices/courseCenter';
 import { stackNavigator, users } from '../testing/fixtures';
 
 const COMBIN = '/api/app/course/listCombin';
@@ -226,5 +227,36 @@ describe('the issue', () => {
         .map((call) => call.query.state)
         .sort(),
     ).toEqual(['0', '1']);
+  });
+
+  const single = { sendState: 2, showName: '单独下发' };
+  const combined = { sendState: 3, showName: '组合下发' };
+  test.each([
+    ['narrowed before the issue', single, undefined],
+    ['narrowed again while the way back runs', single, combined],
+  ])('a centre %s reloads its issued tab with the kind chosen when the reload goes out', async (_c, before, during) => {
+    services.on('course', 'POST', SAVE, { code: 0, msg: '' });
+    // Each answer's one row carries the state it was asked with.
+    services.on('course', 'GET', BUSINESS_COURSES, (call) => ({
+      code: 0,
+      msg: '',
+      data: { page: 1, total: 1, pageData: [{ id: 1, state: Number(call.query.state) }] },
+    }));
+    const { send, store } = await toStorePicker(['Main', 'CourseHome', 'CourseCenter']);
+    act(() => void store.dispatch(courseCenter.actions.selectType(before)));
+    await send(['QE01']);
+    await settleAnimations();
+    services.calls.splice(0);
+    fireEvent.press(screen.getByText('我知道了'));
+    if (during) act(() => void store.dispatch(courseCenter.actions.selectType(during)));
+    await settle();
+    const kind = during ?? before;
+    expect(
+      services
+        .callsTo(BUSINESS_COURSES)
+        .map((call) => call.query.state)
+        .sort(),
+    ).toEqual(['0', String(kind.sendState)]);
+    expect(rowsOf(store.getState().hasSendCourseList.list).map((row) => row.state)).toEqual([kind.sendState]);
   });
 });

@@ -6,7 +6,7 @@ import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
-import { gAlert, Loading, OverlayHost, Toast } from '@module/common';
+import { gAlert, Loading, OverlayHost, rowsOf, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
@@ -14,6 +14,7 @@ import { CourseApi } from '../CourseApi';
 import EditMutiQuestions, { type EditMutiQuestionsRoute } from '../EditMutiQuestions';
 import type { MultiSelectStoreRoute } from '../MultiSelectStore';
 import type { PaperInfo } from '../paperForm';
+import { questionsCenter } from '../slices/questionsCenter';
 import { users } from '../testing/fixtures';
 
 const UNISSUED = '/api/app/issue/getUnIssuePaperInfo';
@@ -269,6 +270,36 @@ describe('issuing', () => {
         .map((call) => call.query.issueState)
         .sort(),
     ).toEqual(['0', '1']);
+  });
+
+  const single = { typeState: 3, showName: '单独下发' };
+  const combined = { typeState: 2, showName: '组合下发' };
+  test.each([
+    ['narrowed before the issue', single, undefined],
+    ['narrowed again while the way back runs', single, combined],
+  ])('a centre %s reloads its issued tab with the type chosen when the reload goes out', async (_c, before, during) => {
+    // Each answer's one row carries the state it was asked with.
+    services.on('course', 'GET', PAPERS, (call) => ({
+      code: 0,
+      msg: '',
+      data: { page: 1, total: 1, pageData: [{ id: 1, sendState: Number(call.query.issueState) }] },
+    }));
+    const { picker, store } = await toPicker();
+    act(() => void store.dispatch(questionsCenter.actions.selectType(before)));
+    await act(async () => void (await picker.onSelected(['QE1'])));
+    await settleAnimations();
+    services.calls.splice(0);
+    fireEvent.press(screen.getByText('我知道了'));
+    if (during) act(() => void store.dispatch(questionsCenter.actions.selectType(during)));
+    await settle();
+    const type = during ?? before;
+    expect(
+      services
+        .callsTo(PAPERS)
+        .map((call) => call.query.issueState)
+        .sort(),
+    ).toEqual(['0', String(type.typeState)]);
+    expect(rowsOf(store.getState().hasSendQuestionsList.list).map((row) => row.sendState)).toEqual([type.typeState]);
   });
 
   test('a refused issue toasts its msg and hides the overlay; the picker stays', async () => {

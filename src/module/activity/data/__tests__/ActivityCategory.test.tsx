@@ -102,7 +102,7 @@ test('opens on the first type; another type empties the column and lists its own
   });
 });
 
-test('opening again after another type was chosen selects the first type again', async () => {
+test('opening again after another type was chosen starts from the first type, and a pick then shows its own rows', async () => {
   services.on('brand', 'GET', LIST, (call) => listPage(1, 1, [row(1, `${call.query.activityType} 活动`)]));
   const first = open();
   await settle();
@@ -112,11 +112,27 @@ test('opening again after another type was chosen selects the first type again',
   first.unmount();
   expect(first.store.getState().activityCategory.activityList.data?.pageData).toEqual([]);
 
-  open(first.store);
+  // While the second opening's types are on their way, the last visit's types are not there to be tapped.
+  let answerTypes: (reply: FakeReply) => void = () => undefined;
+  services.on('brand', 'GET', TYPES, () => new Promise<FakeReply>((resolve) => (answerTypes = resolve)));
+  const { stack } = open(first.store);
+  await settle();
+  expect(screen.queryByTestId('activityCategory.type.2')).toBeNull();
+  expect(first.store.getState().activityCategory.selectedType).toBeUndefined();
+  answerTypes({ code: 0, msg: '', data: types });
   await settle();
   expect(selected(0)).toEqual({ selected: true });
   expect(first.store.getState().activityCategory.selectedType).toBe('PRESALE');
   expect(names()).toEqual(['PRESALE 活动']);
+
+  fireEvent.press(screen.getByTestId('activityCategory.type.2'));
+  await settle();
+  expect([selected(0), selected(2)]).toEqual([{ selected: false }, { selected: true }]);
+  expect(names()).toEqual(['TASKQRCODE 活动']);
+  fireEvent.press(screen.getByTestId('activityCategory.row'));
+  expect(stack.calls.push).toHaveBeenLastCalledWith(
+    expect.objectContaining({ id: 'TaskQrcodeAcitivityAnalytics', activityType: 'TASKQRCODE' }),
+  );
 });
 
 test.each([

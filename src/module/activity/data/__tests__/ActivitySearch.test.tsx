@@ -99,3 +99,33 @@ test('rows show the dates they have, open their own report, and an overtaken sea
   unmount();
   expect(store.getState().activitySearch).toEqual({ list: { data: { pageData: [] } } });
 });
+
+test.each([
+  ['edited', '导购'],
+  ['cleared', ''],
+])('a field %s without a submit leaves the later pages to the searched name', async (_case, typed) => {
+  services.on('brand', 'GET', SEARCH, (call) =>
+    listPage(Number(call.query.page), 11, [
+      { activityId: Number(call.query.page), activityName: `${call.query.activityName} ${call.query.page}` },
+    ]),
+  );
+  open();
+  fireEvent.changeText(input(), '预售');
+  fireEvent(input(), 'submitEditing');
+  await settle();
+  fireEvent.changeText(input(), typed);
+
+  const list = screen.getByTestId('activitySearch.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 375, 2000);
+  fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+  await settle();
+  expect(asked().map(({ activityName, page }) => [activityName, page])).toEqual([
+    ['预售', '1'],
+    ['预售', '2'],
+  ]);
+  expect(screen.getAllByTestId('activitySearch.row').map((node) => node.props.accessibilityLabel)).toEqual([
+    '预售 1',
+    '预售 2',
+  ]);
+});

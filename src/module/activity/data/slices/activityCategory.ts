@@ -1,5 +1,5 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
-import { createListTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { ActivityDataApi } from '../ActivityDataApi';
@@ -74,6 +74,8 @@ export const activityCategory = createStoreModule(
       },
       handle: (state) => ({ ...state, activityList: emptyListEnvelope() }),
     },
+    // The screen's close: the next opening draws no old types to tap before its own type list has landed.
+    clean: cleanEntry(pages, initialState),
   },
   initialState,
 );

@@ -140,7 +140,11 @@ function takeIn<Row>(state: State<Row>, envelope: ListEnvelope<Row>, props: Refr
   const data = envelope.data;
   const rows = Array.isArray(data?.pageData) ? data.pageData : undefined;
   const dataSource = update(state.dataSource, rows);
-  if (!isSuccess(envelope)) return { taken: envelope, code: envelope.code, dataSource, status: 'error' as const };
+  if (!isSuccess(envelope)) {
+    // A failed reload that leaves no rows is a failed first page, wherever the list had scrolled: its view shows.
+    const page = dataSource.getRowCount() === 0 ? { page: 0 } : {};
+    return { taken: envelope, code: envelope.code, dataSource, status: 'error' as const, ...page };
+  }
   const total = Number(data?.total);
   return {
     taken: envelope,

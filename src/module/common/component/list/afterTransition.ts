@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
 /** The longest a task waits for the stack to come to rest: an interaction that is never released holds nothing up. */
@@ -22,4 +23,23 @@ export function afterTransition(task: () => void): () => void {
   const pending = InteractionManager.runAfterInteractions(run);
   const limit = setTimeout(run, TRANSITION_LIMIT_MS);
   return finish;
+}
+
+/** `afterTransition` for a screen's own work: what it has scheduled and not yet run is cancelled when it unmounts. */
+export function useAfterTransition(): (task: () => void) => void {
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const cancels = pending.current;
+    return () => {
+      cancels.forEach((cancel) => cancel());
+      cancels.clear();
+    };
+  }, []);
+  return useCallback((task: () => void) => {
+    const cancel = afterTransition(() => {
+      pending.current.delete(cancel);
+      task();
+    });
+    pending.current.add(cancel);
+  }, []);
 }
