@@ -29,6 +29,16 @@ async function ready(child: ChildProcess, offset: number): Promise<void> {
   throw new Error(`the stand-in for ${url} did not start within ${START_LIMIT_MS / 1000} s`);
 }
 
+/** Whether something already answers on the block's web port: another run of the suite, or a stand-in left over. */
+async function taken(offset: number): Promise<boolean> {
+  try {
+    await fetch(`http://127.0.0.1:${settings.webPort + offset}/`, { signal: AbortSignal.timeout(1_000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function stop(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
@@ -47,6 +57,11 @@ function stop(child: ChildProcess): Promise<void> {
  */
 export default async function startStandIns(config: FullConfig): Promise<() => Promise<void>> {
   mkdirSync(logDir, { recursive: true });
+  // A worker sharing another run's stand-in would reset its state under its roads.
+  for (let index = 0; index < config.workers; index += 1) {
+    if (await taken(portOffsetOf(index)))
+      throw new Error(`the ports of browser worker ${index} are in use: is another run of the browser suite going on?`);
+  }
   const children = Array.from({ length: config.workers }, (_, index) => {
     const offset = portOffsetOf(index);
     const log = createWriteStream(path.join(logDir, `stand-in-${index}.log`));

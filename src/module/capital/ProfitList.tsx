@@ -66,7 +66,7 @@ export function ProfitListView({ navigator, route, list, user, actions }: Profit
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => () => void actions.clearReducer(), []);
   return (
-    <View style={CommonStyles.page} testID="profitList.page">
+    <View style={[CommonStyles.page, styles.page]} testID="profitList.page">
       <Qxheader
         title={route.activityName || '导购收益明细'}
         leftPress={() => navigator.pop()}
@@ -77,6 +77,11 @@ export function ProfitListView({ navigator, route, list, user, actions }: Profit
         fetchData={(page) => actions.freshProfit(route.activityId, route.guideNo, page)}
         renderHeader={() => <ProfitHeader user={user} route={route} />}
         renderRow={(row) => <NewProfitRow row={row} />}
+        style={styles.list}
+        // Its rows hold nothing to focus: the list itself takes the keyboard so that it can be scrolled.
+        focusable
+        role="region"
+        accessibilityLabel="收益明细"
         testID="profitList.list"
       />
     </View>
@@ -89,6 +94,10 @@ export default connect(
 )(ProfitListView);
 
 const styles = StyleSheet.create({
+  // Held to the scene's own size: in the browser a scene may otherwise grow with its rows, its list would never
+  // scroll, and whether it asked its next pages at once would hang on the order of its layout events.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: { flex: 1 },
   header: {
     height: 77,
     flexDirection: 'row',

@@ -6,13 +6,13 @@ import type { Thunk } from '@store/createStoreModule';
 
 import { TASK_LIST_PATH } from './HomeActions';
 import { HomeActionTypes as T } from './HomeActionTypes';
-import type { GuideTask, TaskState } from './reducers';
+import type { GuideTask, TaskFilterChoice, TaskState } from './reducers';
 
 /** Task pages hold 20 rows. */
 export const TASK_PAGE_SIZE = 20;
 
 /** The filter's narrowing as the task list is asked with it: empty choices are left out. */
-export function taskQuery({ activityType, activityKeyword }: Pick<TaskState, 'activityType' | 'activityKeyword'>) {
+export function taskQuery({ activityType, activityKeyword }: TaskFilterChoice) {
   return {
     ...(activityType ? { activity_type: activityType } : {}),
     ...(activityKeyword ? { activity_name: activityKeyword } : {}),
@@ -28,13 +28,13 @@ const load = createPageLoader<GuideTask>(
 // The loading flag belongs to the newest first page: an overtaken one neither stores its rows nor drops the flag.
 let firstPages = 0;
 
-/** Asks one page with the filter of the given state; page 1 replaces the list (a failure included). */
-function freshTask(page: number, state: TaskState): Thunk<Promise<ListEnvelope<GuideTask>>> {
+/** Asks one page with the given filter; page 1 replaces the list (a failure included). */
+function freshTask(page: number, filter: TaskFilterChoice): Thunk<Promise<ListEnvelope<GuideTask>>> {
   return async (dispatch) => {
     const first = page <= 1;
     const mine = first ? ++firstPages : firstPages;
     if (first) dispatch(createAction(T.TASK_LIST_LOADING, true));
-    asking = taskQuery(state);
+    asking = taskQuery(filter);
     const answer = await dispatch(
       load(page, {
         firstPage: (data) => createAction(T.TASK_LIST, data),
@@ -65,7 +65,11 @@ export const TaskActions = {
     createAction(T.SWITCH_TYPE, { activityType: type === state.activityType ? '' : type }),
   getTaskTypeList,
   showFilter: (): Action => createAction(T.TOGGLE_FILTER, { showFilter: true }),
+  /** 取消 and the dim: the panel closes and its edits are dropped. */
   dismissFilter: (): Action => createAction(T.DISMISS_FILTER, { showFilter: false }),
+  /** 确定: the panel closes and its choice becomes the filter the list is asked with. */
+  confirmFilter: ({ activityType, activityKeyword }: TaskFilterChoice): Action =>
+    createAction(T.DISMISS_FILTER, { showFilter: false, confirmed: { activityType, activityKeyword } }),
   activityInput: (text = ''): Action => createAction(T.ACTIVITY_INPUT, { activityKeyword: text }),
   freshTask,
 };

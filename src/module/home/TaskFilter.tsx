@@ -23,7 +23,7 @@ export interface TaskFilterProps {
   onInput: (text?: string) => void;
   /** A type pressed: the chosen one again clears the choice. */
   onSwitchType: (type: string) => void;
-  /** 取消 and a tap beside the panel. */
+  /** 取消 and a tap beside the panel: the edits are dropped. */
   onDismiss: () => void;
   /** 确定: closes the panel and loads the first page with the filter. */
   onConfirm: () => void;

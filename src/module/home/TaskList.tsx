@@ -80,10 +80,10 @@ export function TaskListView({ navigator, task, actions }: TaskListProps) {
   }, []);
 
   // Stable while the name is typed, so the type buttons are not drawn again.
-  const { switchType, activityInput, dismissFilter, freshTask } = actions;
+  const { switchType, activityInput, dismissFilter, confirmFilter, freshTask } = actions;
   const onSwitchType = useCallback((type: string) => switchType(type, { activityType }), [switchType, activityType]);
   const onConfirm = () => {
-    dismissFilter();
+    confirmFilter(task);
     void freshTask(1, task);
   };
 
@@ -99,7 +99,8 @@ export function TaskListView({ navigator, task, actions }: TaskListProps) {
       />
       <RefreshableListView<GuideTask>
         listData={task.list}
-        fetchData={(page) => freshTask(page, task)}
+        // Later pages and a pull keep to the filter the rows were asked with, not the panel's edits.
+        fetchData={(page) => freshTask(page, task.confirmed)}
         controlProps={{ refreshing: task.loading }}
         renderHeader={() => <View style={styles.band} />}
         renderRow={(row) => <TaskCell data={row} navigator={navigator} onPress={() => shareTask(row)} />}

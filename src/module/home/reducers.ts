@@ -75,20 +75,26 @@ export interface ActivityTypeRow {
 
 export interface TaskState {
   list: ListEnvelope<GuideTask>;
-  /** The chosen type code; empty or missing for all types. */
+  /** The panel's type code, applied at 确定; empty or missing for all types. */
   activityType?: string;
-  /** The typed activity name; empty or missing for any name. */
+  /** The panel's typed activity name, applied at 确定; empty or missing for any name. */
   activityKeyword?: string;
+  /** The filter the shown rows were asked with: later pages and a pull keep to it. */
+  confirmed: TaskFilterChoice;
   /** A first page is loading. */
   loading: boolean;
   showFilter: boolean;
   activityTypeList: ActivityTypeRow[];
 }
 
+/** The filter's narrowing by type and by name. */
+export type TaskFilterChoice = Pick<TaskState, 'activityType' | 'activityKeyword'>;
+
 const taskStart: TaskState = {
   list: emptyListEnvelope(),
   activityType: undefined,
   activityKeyword: undefined,
+  confirmed: {},
   loading: false,
   showFilter: false,
   activityTypeList: [],
@@ -103,8 +109,13 @@ export const task: Reducer<TaskState, Action> = (state = taskStart, action) => {
       return { ...state, list: PagedListHelpers.appendItems(state.list, action.data as TaskState['list']) };
     case T.TASK_LIST_LOADING:
       return { ...state, loading: Boolean(action.data) };
+    case T.DISMISS_FILTER: {
+      // A closed panel shows the filter of the rows: 确定 hands its choice, 取消 and the dim drop the edits.
+      const { confirmed = state.confirmed, ...fields } = (action.data ?? {}) as Partial<TaskState>;
+      const { activityType, activityKeyword } = confirmed;
+      return { ...state, ...fields, confirmed, activityType, activityKeyword };
+    }
     case T.TOGGLE_FILTER:
-    case T.DISMISS_FILTER:
     case T.SWITCH_TYPE:
     case T.ACTIVITY_INPUT:
       return { ...state, ...(action.data as Partial<TaskState>) };

@@ -101,9 +101,11 @@ export const salesRankingList = createStoreModule(
           const counts = listLoads.start('ranking', page <= 1);
           if (page === 1) {
             const mine = (await dispatch(actions.getMyRank(filter))) as ApiResponse;
-            // The ranking is not asked without the own rank: the list shows the failure, its rows kept.
+            // The ranking is not asked without the own rank. The failure is a failed first page: rows of an earlier
+            // filter never stay under the new one.
             if (!isSuccessCode(mine.code)) {
-              if (counts()) dispatch({ type, data: mine });
+              const failed: ListEnvelope = { code: mine.code, msg: mine.msg, data: { pageData: [] } };
+              if (counts()) dispatch({ type, data: failed, page });
               return;
             }
           }

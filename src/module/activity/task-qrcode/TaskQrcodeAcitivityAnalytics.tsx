@@ -51,6 +51,7 @@ const REFUSAL_DELAY = 300;
 export function TaskQrcodeAcitivityAnalyticsView({ navigator, route, analytics, actions }: AnalyticsProps) {
   const picker = useRef<DatePicker>(null);
   const refusal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelOpening = useRef<() => void>(() => undefined);
   const { startTime, endTime, overview } = analytics;
 
   const loadPage = (rankType: RankType, page: number, range = { startTime, endTime }) =>
@@ -61,9 +62,9 @@ export function TaskQrcodeAcitivityAnalyticsView({ navigator, route, analytics, 
     const range = { startTime: rangeText(today, 'startTime'), endTime: rangeText(today, 'endTime') };
     actions.setDate(range.startTime, 'startTime');
     actions.setDate(range.endTime, 'endTime');
-    const cancel = afterTransition(() => RANKINGS.forEach((rankType) => void loadPage(rankType, 1, range)));
+    cancelOpening.current = afterTransition(() => RANKINGS.forEach((rankType) => void loadPage(rankType, 1, range)));
     return () => {
-      cancel();
+      cancelOpening.current();
       clearTimeout(refusal.current);
       actions.clear();
     };
@@ -79,6 +80,8 @@ export function TaskQrcodeAcitivityAnalyticsView({ navigator, route, analytics, 
     }
     const text = rangeText(day, key);
     const range = { startTime, endTime, [key]: text };
+    // A range picked before the opening load has run replaces that load, which would ask for today.
+    cancelOpening.current();
     actions.setDate(text, key);
     // The old range's figures never stand under the new dates.
     actions.setOverview(noOverview());

@@ -185,22 +185,73 @@ describe('the filter panel', () => {
     expect(store.getState().task.activityType).toBe('');
   });
 
-  test('取消 after a type change leaves the list until the next load, which takes the type', async () => {
+  // 45 rows in all, two to a page, each named after the filter it was asked with.
+  function answerPages() {
     answerServices();
-    await open();
-    await openFilter();
-    fireEvent.press(screen.getByTestId('taskFilter.type.PRESALE'));
-    fireEvent.press(screen.getByTestId('taskFilter.cancel'));
-    await settle();
-    expect(screen.queryByTestId('taskFilter')).toBeNull();
-    expect(asked()).toHaveLength(1);
-    expect(screen.getAllByTestId('taskCell')).toHaveLength(3);
+    services.on('node', 'GET', TASKS, (call) => {
+      const page = Number(call.query.page ?? 1);
+      const filter = `${call.query.activity_type ?? '*'}/${call.query.activity_name ?? '*'}`;
+      const pageData = [1, 2].map((n) => ({ activity_id: `${filter}.${page}.${n}`, activity_name: filter, state: 1 }));
+      return { code: 0, msg: '', data: { page, pageSize: 20, total: 45, pageData } };
+    });
+  }
+
+  function reachEnd() {
+    const list = screen.getByTestId('taskList.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, 2000);
+    fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+  }
+
+  async function pull() {
     const refresh = screen.getByTestId('taskList.list').props.refreshControl;
-    await settle();
     await act(async () => refresh.props.onRefresh());
-    await settle();
-    expect(asked().at(-1)).toEqual({ page: '1', pageSize: '20', activity_type: 'PRESALE' });
-  });
+  }
+
+  test.each([
+    [
+      'a type, 取消, then the end of the list',
+      () => fireEvent.press(screen.getByTestId('taskFilter.type.PRESALE')),
+      'taskFilter.cancel',
+      reachEnd,
+      '2',
+      4,
+    ],
+    [
+      'a name, the dim, then a pull',
+      () => fireEvent.changeText(screen.getByTestId('taskFilter.name'), '春'),
+      'taskFilter.dim',
+      pull,
+      '1',
+      2,
+    ],
+  ])(
+    '%s keep to the confirmed filter, which the panel shows again',
+    async (_label, edit, dismiss, load, page, rows) => {
+      answerPages();
+      const { store } = await open();
+      await openFilter();
+      fireEvent.press(screen.getByTestId('taskFilter.type.GROUPON'));
+      fireEvent.press(screen.getByTestId('taskFilter.confirm'));
+      await settle();
+
+      await openFilter();
+      edit();
+      fireEvent.press(screen.getByTestId(dismiss));
+      await settle();
+      expect(screen.queryByTestId('taskFilter')).toBeNull();
+      await load();
+      await settle();
+
+      expect(asked().at(-1)).toEqual({ page, pageSize: '20', activity_type: 'GROUPON' });
+      const names = store.getState().task.list.data?.pageData?.map((row) => row.activity_name);
+      expect(names).toEqual(Array(rows).fill('GROUPON/*'));
+      await openFilter();
+      const checked = (type: string) => screen.getByTestId(`taskFilter.type.${type}`).props.accessibilityState.checked;
+      expect([checked('GROUPON'), checked('PRESALE')]).toEqual([true, false]);
+      expect(screen.getByTestId('taskFilter.name').props.value).toBe('');
+    },
+  );
 
   test('a typed name is sent, 清除 empties it; typing draws no type button again', async () => {
     answerServices();

@@ -38,31 +38,21 @@ describe('salesRankingList getList', () => {
     expect(ranked(on)).toEqual(['A', 'B', 'C']);
   });
 
-  test('a failed own rank on page 1 stops the load: the rows stay and the list takes its code and msg', async () => {
+  test.each([
+    ['the own rank on page 1 stops the load and leaves no rows', MINE, 1, 1, []],
+    ['the ranking on page 1 leaves no rows', RANK, 1, 2, []],
+    ['the ranking on a later page keeps the rows', RANK, 2, 2, ['A']],
+  ])('a failure of %s; the list takes its code and msg', async (_label, failing, at, asked, names) => {
     onBmapi(MINE, ok({ rank: 1 }));
     onBmapi(RANK, page(1, 'A'));
     const on = store();
     await run(on, salesRankingList.getList(1));
-    onBmapi(MINE, { code: 500, msg: '排名查询失败' });
-    await run(on, salesRankingList.getList(1));
-    expect(services.callsTo(RANK)).toHaveLength(1);
-    expect(listOf(on).list).toMatchObject({ code: 500, msg: '排名查询失败' });
-    expect(ranked(on)).toEqual(['A']);
-    expect(listOf(on).myRank).toEqual({ rank: 1 });
-  });
-
-  test.each([
-    ['page 1 replaces the list with the failure', 1, []],
-    ['a later page keeps the rows', 2, ['A']],
-  ])('a failed ranking: %s', async (_label, at, names) => {
-    onBmapi(MINE, ok({}));
-    onBmapi(RANK, page(1, 'A'));
-    const on = store();
-    await run(on, salesRankingList.getList(1));
-    onBmapi(RANK, { code: 500, msg: '系统繁忙' });
+    onBmapi(failing, { code: 500, msg: '系统繁忙' });
     await run(on, salesRankingList.getList(at));
-    expect(listOf(on).list.code).toBe(500);
+    expect(services.callsTo(RANK)).toHaveLength(asked);
+    expect(listOf(on).list).toMatchObject({ code: 500, msg: '系统繁忙' });
     expect(ranked(on) ?? []).toEqual(names);
+    expect(listOf(on).myRank).toEqual({ rank: 1 });
   });
 
   test('of two page-1 loads only the newer lands, and nothing lands after clean', async () => {

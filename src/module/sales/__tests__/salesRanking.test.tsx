@@ -149,6 +149,32 @@ describe('the ranking', () => {
     expect(screen.getByTestId('salesRanking.dates')).toHaveTextContent('所有数据截止到当前时间');
   });
 
+  test("a type whose own rank fails shows the failure, not the old type's rows; a pull loads that type", async () => {
+    answer();
+    await openRanking(users.guide);
+    expect(screen.getByTestId('salesRanking.row.5')).toBeTruthy();
+    services.on(BMAPI, 'GET', `${RANK}/getGuideRank`, { code: 500, msg: '排名查询失败' });
+    fireEvent.press(screen.getByTestId('salesRanking.type'));
+    await settle();
+    fireEvent.press(screen.getByTestId('salesRanking.menu.PASSWORD'));
+    await settle();
+
+    expect(screen.getByTestId('salesRanking.type')).toHaveTextContent('口令红包活动');
+    expect(screen.queryByTestId('salesRanking.row.1')).toBeNull();
+    expect(screen.queryByTestId('list.footer')).toBeNull();
+    expect(screen.getByTestId('network-outage')).toBeTruthy();
+
+    services.on(BMAPI, 'GET', `${RANK}/getGuideRank`, { code: 0, data: { rank: 2 } });
+    services.on(BMAPI, 'GET', `${RANK}/listRank`, page(ranked(1)));
+    const refresh = screen.getByTestId('salesRanking.list').props.refreshControl;
+    await act(async () => refresh.props.onRefresh());
+    await settle();
+    expect(listQueries().at(-1)).toEqual({ page: '1', pageSize: '20', activityType: 'PASSWORD' });
+    expect(screen.getByTestId('salesRanking.row.1')).toBeTruthy();
+    expect(screen.queryByTestId('salesRanking.row.2')).toBeNull();
+    expect(screen.getByTestId('salesRanking.own.rank')).toHaveTextContent('第2名');
+  });
+
   test("opens on the home card's activity and type when it names one", async () => {
     answer();
     await openRanking(users.guide, {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import { type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
@@ -67,10 +68,10 @@ async function open() {
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const ranges = (path: string) => services.callsTo(path).map(({ query }) => [query.startTime, query.endTime]);
 
-/** Picks a day of March 2030 for one end of the range through the date picker. */
-async function pick(end: 'startTime' | 'endTime', day: number) {
+/** Picks a day of March 2030 for one end of the range through the date picker (by default once it has opened). */
+async function pick(end: 'startTime' | 'endTime', day: number, opened = settleAnimations) {
   fireEvent.press(screen.getByTestId(`taskQrcodeAnalytics.${end}`));
-  await settleAnimations();
+  await opened();
   fireEvent.scroll(screen.getByTestId('taskQrcodeAnalytics.datePicker.column-2'), {
     nativeEvent: { contentOffset: { x: 0, y: (day - 1) * WHEEL_ROW_HEIGHT } },
   });
@@ -157,6 +158,57 @@ test('a one-day range is taken, wrong ends are refused 300 ms after the picker c
   expect(services.callsTo(GUIDES)).toHaveLength(asked);
   expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('5');
 });
+
+test('a range picked before the opening load has run is the range asked and shown', async () => {
+  // The opening transition is still moving: the opening load waits for its limit.
+  jest
+    .spyOn(InteractionManager, 'runAfterInteractions')
+    .mockReturnValue({ then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never);
+  const lastDay = (query: Record<string, string>) => Number(query.endTime.slice(8, 10));
+  services.on(BMAPI, 'GET', GUIDES, ({ query }) => listPage(1, 1, [{ nickName: `到${lastDay(query)}日` }]));
+  services.on(BMAPI, 'GET', OVERVIEW, ({ query }) => figures(lastDay(query), 1));
+  await open();
+
+  // Done is pressed at once, while the picker still slides up.
+  await pick('endTime', 12, async () => undefined);
+  await settle();
+
+  expect(screen.getByTestId('taskQrcodeAnalytics.endTime')).toHaveTextContent('2030-03-12');
+  expect(ranges(GUIDES).at(-1)).toEqual(['2030-03-10 00:00:00', '2030-03-12 23:59:59']);
+  expect(screen.getByTestId('taskQrcodeAnalytics.guideRanking.row')).toHaveTextContent('1到12日');
+  expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('12');
+});
+
+test.each([
+  ['fail', false],
+  ['are still on their way', true],
+])(
+  'the overview of the old range lands nowhere once new dates are picked, while their rankings %s',
+  async (_case, late) => {
+    const overviews = held(OVERVIEW);
+    await open();
+    await settle();
+    expect(overviews).toHaveLength(2);
+    const failure = { code: 500, msg: '服务异常' };
+    const rankings = [GUIDES, SHOPS].map((path) => {
+      if (late) return held(path);
+      services.on(BMAPI, 'GET', path, failure);
+      return [];
+    });
+
+    await pick('endTime', 12);
+    await settle();
+    overviews.splice(0).forEach((answer) => answer(figures(30, 3)));
+    await settle();
+    expect(screen.getByTestId('taskQrcodeAnalytics.endTime')).toHaveTextContent('2030-03-12');
+    expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('-');
+    expect(text('taskQrcodeAnalytics.standardTimes')).toBe('-');
+
+    rankings.flat().forEach((answer) => answer(failure));
+    await settle();
+    expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('-');
+  },
+);
 
 describe('the analytics slice', () => {
   const query = (page: number, startTime = '2030-03-10 00:00:00') => ({

@@ -43,8 +43,9 @@ export interface RankQuery {
   endTime?: string;
 }
 
-// Per ranking a page 1 supersedes the pages before it, the overview keeps only its newest load, and the screen's
-// clear drops them all: figures of a range no longer chosen, or of a closed screen, land nowhere.
+// Per ranking a page 1 supersedes the pages before it and, as it starts, any overview on its way; the overview
+// keeps only its newest load, and the screen's clear drops them all: figures of a range no longer chosen, or of a
+// closed screen, land nowhere.
 const loads = createLoadTicket<RankType | 'overview'>();
 
 interface Ranked {
@@ -62,6 +63,8 @@ export const taskQrcodeActivityAnalytics = createStoreModule(
         async (dispatch) => {
           const page = query.page ?? 1;
           const counts = loads.start(rankType, page <= 1);
+          // Even if this range's rankings fail, an overview of an earlier range never lands under it.
+          if (page <= 1) loads.start('overview');
           const answer = (await TaskQrcodeApi.getRankingList(query, rankType)) as ListEnvelope<RankingRow>;
           if (!counts()) return answer;
           if (isSuccessCode(answer.code) && page <= 1) {
