@@ -1,11 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, logInToMain, openActivityTile, test } from './support';
-
-const DAY = 24 * 60 * 60 * 1000;
-// The time picker's date wheel holds today at this row.
-const TODAY_ROW = 732;
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
 
 const tab = (page: Page, index: number) => page.getByTestId(`groupOnActivity.tab.${index}`);
 const rowsOf = (page: Page, status: 'will' | 'ing' | 'done') =>
@@ -23,17 +19,8 @@ async function openGroupOns(page: Page) {
 }
 
 /** Opens a time row's picker, turns its date and hour wheels when asked, and confirms. */
-async function pickTime(page: Page, field: string, wheels: { dateRow?: number; hourRow?: number } = {}) {
-  await info(page, field).click();
-  const picker = page.getByTestId('groupOnActivityInfoSett.picker');
-  await expect(picker).toBeVisible();
-  if (wheels.dateRow !== undefined)
-    await picker.getByTestId(`groupOnActivityInfoSett.picker.column-0.row-${wheels.dateRow}`).click();
-  if (wheels.hourRow !== undefined)
-    await picker.getByTestId(`groupOnActivityInfoSett.picker.column-1.row-${wheels.hourRow}`).click();
-  await picker.getByTestId('groupOnActivityInfoSett.picker.done').click();
-  await expect(picker).toHaveCount(0);
-}
+const pickInfoTime = (page: Page, field: string, wheels?: { dateRow?: number; hourRow?: number }) =>
+  pickTime(page, `groupOnActivityInfoSett.${field}`, 'groupOnActivityInfoSett.picker', wheels);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
@@ -53,7 +40,13 @@ test('a new group-on: times and shops, a pack of two whose stock must cover the 
   await page.getByTestId('groupOnEditActivity.info.bar.button').click();
   await expect(page.getByTestId('groupOnActivityInfoSett.header.title')).toHaveText('活动信息设置');
   await expect(info(page, 'detail')).toHaveValue(/^1、点击【立即开团】[\s\S]*\n5、该活动一个用户只能参加一次/);
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime']) await pickTime(page, field);
+  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
+  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
+    await pickInfoTime(
+      page,
+      field,
+      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
+    );
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');
   await shops.getByTestId('mutilSelectShop.row.88000101').click();
@@ -117,20 +110,7 @@ test('a running group-on: only its ends, shops and stock change, and its exchang
   await expect(info(page, 'endTime')).toBeEnabled();
   await expect(info(page, 'detail')).toHaveCount(0);
   await expect(page.getByText('(不可编辑)')).toBeVisible();
-  const saved = (await info(page, 'exchangeEndTime').innerText()).match(/(\d{4})-(\d{2})-(\d{2}) (\d{2}):/);
-  expect(saved).not.toBeNull();
-  const [, year, month, date, hour] = (saved as RegExpMatchArray).map(Number);
-  const today = new Date();
-  const days = Math.round(
-    (new Date(year, month - 1, date).getTime() -
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
-      DAY,
-  );
-  await pickTime(
-    page,
-    'exchangeEndTime',
-    hour > 0 ? { hourRow: hour - 1 } : { dateRow: TODAY_ROW + days - 1, hourRow: 23 },
-  );
+  await pickInfoTime(page, 'exchangeEndTime', await anHourEarlier(page, 'groupOnActivityInfoSett.exchangeEndTime'));
   await page.getByTestId('groupOnActivityInfoSett.header.right').click();
   await toast(page, '活动进行中只能延长兑换截止时间');
   await page.getByTestId('groupOnActivityInfoSett.header.left').click();

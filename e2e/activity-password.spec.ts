@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, logInToMain, openActivityTile, test } from './support';
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
 
 const LIST = '/api/activityapp/password/getActivityList';
 
@@ -74,25 +74,13 @@ test('the help icon shows the introduction picture; a new visit starts on "未�
   await expect.poll(async () => (await askedPages(request)).slice(before).sort()).toEqual(['-1:1', '0:1', '1:1']);
 });
 
-const DAY = 24 * 60 * 60 * 1000;
-// The time picker's date wheel holds today at this row.
-const TODAY_ROW = 732;
 const editor = (page: Page) => page.getByTestId('pwdEditActivity');
 const info = (page: Page, field: string) => page.getByTestId(`pwdActivityInfoSett.${field}`);
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
 /** Opens a time row's picker, turns its date and hour wheels when asked, and confirms. */
-async function pickTime(page: Page, field: string, wheels: { dateRow?: number; hourRow?: number } = {}) {
-  await info(page, field).click();
-  const picker = page.getByTestId('pwdActivityInfoSett.picker');
-  await expect(picker).toBeVisible();
-  if (wheels.dateRow !== undefined)
-    await picker.getByTestId(`pwdActivityInfoSett.picker.column-0.row-${wheels.dateRow}`).click();
-  if (wheels.hourRow !== undefined)
-    await picker.getByTestId(`pwdActivityInfoSett.picker.column-1.row-${wheels.hourRow}`).click();
-  await picker.getByTestId('pwdActivityInfoSett.picker.done').click();
-  await expect(picker).toHaveCount(0);
-}
+const pickInfoTime = (page: Page, field: string, wheels?: { dateRow?: number; hourRow?: number }) =>
+  pickTime(page, `pwdActivityInfoSett.${field}`, 'pwdActivityInfoSett.picker', wheels);
 
 test('a new lottery: template, information, shops, prizes and their stocks, then "提交" lists it on "未开始"', async ({
   page,
@@ -112,7 +100,13 @@ test('a new lottery: template, information, shops, prizes and their stocks, then
   await expect(page.getByTestId('pwdActivityInfoSett.header.title')).toHaveText('活动信息设置');
   await info(page, 'activityName.input').fill('周末口令抽奖');
   await info(page, 'password.input').fill('周末好礼88');
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime']) await pickTime(page, field);
+  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
+  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
+    await pickInfoTime(
+      page,
+      field,
+      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
+    );
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');
   await shops.getByTestId('mutilSelectShop.row.88000101').click();
@@ -156,20 +150,7 @@ test('a running lottery: its exchange end cannot move earlier, its prizes only r
   await expect(page.getByTestId('pwdEditActivity.submit')).toHaveText('保存');
 
   await page.getByTestId('pwdEditActivity.info.bar.button').click();
-  const saved = (await info(page, 'exchangeEndTime').innerText()).match(/(\d{4})-(\d{2})-(\d{2}) (\d{2}):/);
-  expect(saved).not.toBeNull();
-  const [, year, month, date, hour] = (saved as RegExpMatchArray).map(Number);
-  const today = new Date();
-  const days = Math.round(
-    (new Date(year, month - 1, date).getTime() -
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
-      DAY,
-  );
-  await pickTime(
-    page,
-    'exchangeEndTime',
-    hour > 0 ? { hourRow: hour - 1 } : { dateRow: TODAY_ROW + days - 1, hourRow: 23 },
-  );
+  await pickInfoTime(page, 'exchangeEndTime', await anHourEarlier(page, 'pwdActivityInfoSett.exchangeEndTime'));
   await page.getByTestId('pwdActivityInfoSett.header.right').click();
   await toast(page, '活动进行中只能延长兑换截止时间');
   await page.getByTestId('pwdActivityInfoSett.header.left').click();

@@ -1,11 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { DEMO, logInToMain, openActivityTile, test } from './support';
-
-const DAY = 24 * 60 * 60 * 1000;
-// The time picker's date wheel holds today at this row.
-const TODAY_ROW = 732;
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
 
 const tab = (page: Page, index: number) => page.getByTestId(`presellActivity.tab.${index}`);
 const rowsOf = (page: Page, status: 'will' | 'ing' | 'done') =>
@@ -25,17 +21,8 @@ async function openPresells(page: Page) {
 }
 
 /** Opens a time row's picker, turns its date and hour wheels when asked, and confirms. */
-async function pickTime(page: Page, field: string, wheels: { dateRow?: number; hourRow?: number } = {}) {
-  await info(page, field).click();
-  const picker = page.getByTestId('presellActivityInfoSett.picker');
-  await expect(picker).toBeVisible();
-  if (wheels.dateRow !== undefined)
-    await picker.getByTestId(`presellActivityInfoSett.picker.column-0.row-${wheels.dateRow}`).click();
-  if (wheels.hourRow !== undefined)
-    await picker.getByTestId(`presellActivityInfoSett.picker.column-1.row-${wheels.hourRow}`).click();
-  await picker.getByTestId('presellActivityInfoSett.picker.done').click();
-  await expect(picker).toHaveCount(0);
-}
+const pickInfoTime = (page: Page, field: string, wheels?: { dateRow?: number; hourRow?: number }) =>
+  pickTime(page, `presellActivityInfoSett.${field}`, 'presellActivityInfoSett.picker', wheels);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${controlUrl}/reset`);
@@ -56,7 +43,13 @@ test('a new activity: the agreement first, then information, pack, commissions a
   await page.getByTestId('presellEditActivity.info.bar.button').click();
   await expect(info(page, 'phone.input')).toHaveValue('021-62881234');
   await info(page, 'activityName.input').fill('周末全民导购');
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime']) await pickTime(page, field);
+  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
+  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
+    await pickInfoTime(
+      page,
+      field,
+      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
+    );
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');
   await shops.getByTestId('mutilSelectShop.row.88000101').click();
@@ -136,20 +129,7 @@ test('ended, nothing changes; running, only the phone, ends, shops, stock, limit
   for (const field of ['startTime', 'exchangeStartTime']) await expect(info(page, field)).toBeDisabled();
   for (const field of ['endTime', 'exchangeEndTime', 'branches']) await expect(info(page, field)).toBeEnabled();
   await expect(info(page, 'detail')).toHaveCount(0);
-  const saved = (await info(page, 'exchangeEndTime').innerText()).match(/(\d{4})-(\d{2})-(\d{2}) (\d{2}):/);
-  expect(saved).not.toBeNull();
-  const [, year, month, date, hour] = (saved as RegExpMatchArray).map(Number);
-  const today = new Date();
-  const days = Math.round(
-    (new Date(year, month - 1, date).getTime() -
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
-      DAY,
-  );
-  await pickTime(
-    page,
-    'exchangeEndTime',
-    hour > 0 ? { hourRow: hour - 1 } : { dateRow: TODAY_ROW + days - 1, hourRow: 23 },
-  );
+  await pickInfoTime(page, 'exchangeEndTime', await anHourEarlier(page, 'presellActivityInfoSett.exchangeEndTime'));
   await page.getByTestId('presellActivityInfoSett.header.right').click();
   await toast(page, '活动进行中兑换时间只能延后');
   await page.getByTestId('presellActivityInfoSett.header.left').click();

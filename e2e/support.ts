@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { hostRulesOf, portOffset, standInOf } from './settings';
 
@@ -244,8 +244,27 @@ export async function payoutCardUnderAudit(request: APIRequestContext) {
   expect(((await answer.json()) as { code: number }).code).toBe(0);
 }
 
-// The time picker's date wheel holds today at this row.
-const TODAY_ROW = 732;
+/** The time picker's date wheel holds today at this row. */
+export const TODAY_ROW = 732;
+
+/**
+ * Presses a wheel column's row. A wheel draws only the rows around the one in sight, so a row further away (23时
+ * when 0时 is chosen) is reached by pressing the drawn row nearest to it until it is drawn.
+ */
+async function turnWheel(wheel: Locator, column: string, row: number) {
+  const target = wheel.getByTestId(`${column}.row-${row}`);
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      const drawn = await wheel
+        .locator(`[data-testid^="${column}.row-"]`)
+        .evaluateAll((rows) => rows.map((element) => Number(element.getAttribute('data-testid')?.split('.row-')[1])));
+      const nearest = row > Math.max(...drawn) ? Math.max(...drawn) : Math.min(...drawn);
+      await wheel.getByTestId(`${column}.row-${nearest}`).click();
+    }
+    await expect(target).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await target.click();
+}
 
 /** Opens a time cell's picker (testID prefix `picker`), turns its date and hour wheels when asked, and confirms. */
 export async function pickTime(
@@ -257,8 +276,8 @@ export async function pickTime(
   await page.getByTestId(cell).click();
   const wheel = page.getByTestId(picker);
   await expect(wheel).toBeVisible();
-  if (wheels.dateRow !== undefined) await wheel.getByTestId(`${picker}.column-0.row-${wheels.dateRow}`).click();
-  if (wheels.hourRow !== undefined) await wheel.getByTestId(`${picker}.column-1.row-${wheels.hourRow}`).click();
+  if (wheels.dateRow !== undefined) await turnWheel(wheel, `${picker}.column-0`, wheels.dateRow);
+  if (wheels.hourRow !== undefined) await turnWheel(wheel, `${picker}.column-1`, wheels.hourRow);
   await wheel.getByTestId(`${picker}.done`).click();
   await expect(wheel).toHaveCount(0);
 }

@@ -61,7 +61,7 @@ test('the guide lists the tasks, ended ones disabled, and scrolling loads the ne
   expect((await asked(page)).map((query) => query.page)).toEqual(['1', '2']);
 });
 
-test('the filter narrows by type and by name, and 取消 keeps the list until the next load', async ({ page }) => {
+test('the filter narrows by type and by name, and 取消 drops the edits', async ({ page }) => {
   await openTasks(page, DEMO.guide);
   await openFilter(page);
   await expect(page.getByPlaceholder('输入活动名称查询')).toBeVisible();
@@ -102,12 +102,13 @@ test('the filter narrows by type and by name, and 取消 keeps the list until th
   const loads = (await asked(page, true)).length;
   expect(shown.every((text) => text.includes('第二期'))).toBe(true);
 
-  // The next load, 确定 of the filter opened again, takes the type chosen before 取消 (the tab's screen is kept).
+  // 取消 dropped the edits: the filter opened again shows the one the rows were asked with, and 确定 keeps to it.
   await openFilter(page);
+  await expect(page.getByTestId('taskFilter.name')).toHaveValue('第二期');
   await page.getByTestId('taskFilter.confirm').click();
   await expect.poll(async () => (await asked(page, true)).length).toBe(loads + 1);
-  expect((await asked(page, true)).at(-1)).toEqual({ page: '1', pageSize: '20', activity_type: 'PRESALE' });
-  await expect(row(page, '春季焕肤预售')).toBeVisible();
+  expect((await asked(page, true)).at(-1)).toEqual({ page: '1', pageSize: '20', activity_name: '第二期' });
+  await expect(row(page, '春季焕肤预售')).toHaveCount(0);
 });
 
 test('a task QR code shares once it has started', async ({ page }) => {
