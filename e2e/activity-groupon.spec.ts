@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, pickNewCampaignTimes, test } from './support';
 
 const tab = (page: Page, index: number) => page.getByTestId(`groupOnActivity.tab.${index}`);
 const rowsOf = (page: Page, status: 'will' | 'ing' | 'done') =>
@@ -40,13 +40,7 @@ test('a new group-on: times and shops, a pack of two whose stock must cover the 
   await page.getByTestId('groupOnEditActivity.info.bar.button').click();
   await expect(page.getByTestId('groupOnActivityInfoSett.header.title')).toHaveText('活动信息设置');
   await expect(info(page, 'detail')).toHaveValue(/^1、点击【立即开团】[\s\S]*\n5、该活动一个用户只能参加一次/);
-  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
-    await pickInfoTime(
-      page,
-      field,
-      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
-    );
+  await pickNewCampaignTimes(page, 'groupOnActivityInfoSett');
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');
   await shops.getByTestId('mutilSelectShop.row.88000101').click();

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, pickNewCampaignTimes, test } from './support';
 
 const LIST = '/api/activityapp/password/getActivityList';
 
@@ -100,13 +100,7 @@ test('a new lottery: template, information, shops, prizes and their stocks, then
   await expect(page.getByTestId('pwdActivityInfoSett.header.title')).toHaveText('活动信息设置');
   await info(page, 'activityName.input').fill('周末口令抽奖');
   await info(page, 'password.input').fill('周末好礼88');
-  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
-    await pickInfoTime(
-      page,
-      field,
-      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
-    );
+  await pickNewCampaignTimes(page, 'pwdActivityInfoSett');
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');
   await shops.getByTestId('mutilSelectShop.row.88000101').click();

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, pickNewCampaignTimes, test } from './support';
 
 const tab = (page: Page, index: number) => page.getByTestId(`presaleActivity.tab.${index}`);
 const rowsOf = (page: Page, status: 'will' | 'ing' | 'done') =>
@@ -64,13 +64,7 @@ test('a new card: "活动设置" at once, then information, pack and commissions
 
   await page.getByTestId('presaleEditActivity.info.bar.button').click();
   await info(page, 'activityName.input').fill('周末预售卡');
-  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
-    await pickInfoTime(
-      page,
-      field,
-      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
-    );
+  await pickNewCampaignTimes(page, 'presaleActivityInfoSett');
   await expect(info(page, 'endTime')).toContainText('23:59');
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');

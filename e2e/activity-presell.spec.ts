@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, test, TODAY_ROW } from './support';
+import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, pickNewCampaignTimes, test } from './support';
 
 const tab = (page: Page, index: number) => page.getByTestId(`presellActivity.tab.${index}`);
 const rowsOf = (page: Page, status: 'will' | 'ing' | 'done') =>
@@ -43,13 +43,7 @@ test('a new activity: the agreement first, then information, pack, commissions a
   await page.getByTestId('presellEditActivity.info.bar.button').click();
   await expect(info(page, 'phone.input')).toHaveValue('021-62881234');
   await info(page, 'activityName.input').fill('周末全民导购');
-  // Two days ahead: the new campaign has not started when it is listed, whatever the hour the road runs at.
-  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime'])
-    await pickInfoTime(
-      page,
-      field,
-      field.endsWith('StartTime') || field === 'startTime' ? { dateRow: TODAY_ROW + 2 } : {},
-    );
+  await pickNewCampaignTimes(page, 'presellActivityInfoSett');
   await info(page, 'branches').click();
   const shops = page.getByTestId('mutilSelectShop.page');
   await shops.getByTestId('mutilSelectShop.row.88000101').click();

@@ -244,8 +244,8 @@ export async function payoutCardUnderAudit(request: APIRequestContext) {
   expect(((await answer.json()) as { code: number }).code).toBe(0);
 }
 
-/** The time picker's date wheel holds today at this row. */
-export const TODAY_ROW = 732;
+// The time picker's date wheel holds today at this row.
+const TODAY_ROW = 732;
 
 /**
  * Presses a wheel column's row. A wheel draws only the rows around the one in sight, so a row further away (23时
@@ -280,6 +280,19 @@ export async function pickTime(
   if (wheels.hourRow !== undefined) await turnWheel(wheel, `${picker}.column-1`, wheels.hourRow);
   await wheel.getByTestId(`${picker}.done`).click();
   await expect(wheel).toHaveCount(0);
+}
+
+/**
+ * Sets a new campaign's four times on its information screen (testID prefix `screen`), in the order the screen
+ * opens them: both starts two days ahead, so the campaign has not started when it is listed, whatever the hour the
+ * road runs at; the ends at their defaults.
+ */
+export async function pickNewCampaignTimes(page: Page, screen: string) {
+  const starts = ['startTime', 'exchangeStartTime'];
+  for (const field of ['startTime', 'endTime', 'exchangeStartTime', 'exchangeEndTime']) {
+    const wheels = starts.includes(field) ? { dateRow: TODAY_ROW + 2 } : {};
+    await pickTime(page, `${screen}.${field}`, `${screen}.picker`, wheels);
+  }
 }
 
 /** The wheels that pick the hour before a time cell's "YYYY-MM-DD HH:mm" (the last hour of the day before at 00). */

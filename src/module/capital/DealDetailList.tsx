@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import isEqual from 'lodash/isEqual';
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
@@ -18,13 +19,7 @@ import type { RootState } from '@store/RootState';
 
 import { dayBounds, dealHeading, timeText } from './dealFilters';
 import { genListToMap, genMapOrderFrom, payStatusList } from './FinanceHelpers';
-import {
-  dayText,
-  type DealDetailListState,
-  dealDetailListActions,
-  type DealRecord,
-  querySetCount,
-} from './slices/dealDetailList';
+import { dayText, type DealDetailListState, dealDetailListActions, type DealRecord } from './slices/dealDetailList';
 
 // The list's own source table, asked once for the app run (a failure stays an empty table: labels go blank).
 const orderSources = genMapOrderFrom();
@@ -64,6 +59,9 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
   const picker = useRef<DatePicker>(null);
   const openedAt = useRef(new Date());
   const { list, params, query, map } = deals;
+  // The query as it stands now, read by the opening once it has waited.
+  const latestQuery = useRef(query);
+  latestQuery.current = query;
 
   const loadDay = (day: string) => {
     actions.changeParams('beginTime', day);
@@ -76,7 +74,7 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
     // The visit's first day is the day it opens on, whenever the app was started.
     const today = dayText(openedAt.current);
     actions.changeParams('currentDate', today);
-    const setsAtOpen = querySetCount();
+    const queryAtOpen = query;
     let open = true;
     const cancel = afterTransition(() => {
       void (async () => {
@@ -87,7 +85,7 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
           actions.setMap('mapOrderFromValueToLabel', genListToMap(sources, 'value', 'label'));
         }
         // A day picked or a search run while the opening waited is the person's filter: today does not replace it.
-        if (querySetCount() === setsAtOpen) void loadDay(today);
+        if (isEqual(latestQuery.current, queryAtOpen)) void loadDay(today);
       })();
     });
     return () => {

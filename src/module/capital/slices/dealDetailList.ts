@@ -77,12 +77,6 @@ const initialState = (): DealDetailListState => ({
 // A newer first page or the list's clean makes a late page land nowhere.
 const ticket = createListTicket();
 
-// Every query set (a day picked, a search) counts here, so the list's opening can tell one came before its today.
-let querySets = 0;
-
-/** How many times the deal query has been set in the app run. */
-export const querySetCount = () => querySets;
-
 export const dealDetailList = createStoreModule(
   'dealDetailList',
   {
@@ -121,10 +115,7 @@ export const dealDetailList = createStoreModule(
       },
     },
     setQuery: {
-      action: ({ type }, partial: DealQuery) => {
-        querySets += 1;
-        return { type, data: partial };
-      },
+      action: ({ type }, partial: DealQuery) => ({ type, data: partial }),
       handle: (state, { data }) => ({ ...state, query: { ...state.query, ...(data as DealQuery) } }),
     },
     resetParams: { handle: (state) => ({ ...state, params: { ...initialParams(), currentDate: '' } }) },
