@@ -100,7 +100,11 @@ test('a notification tapped at a cold start, before the message tab was ever dra
   PushControl.simulateMessageOpened({ id: 9, params: JSON.stringify({ actionType: 'PAGE', routeId: 'TaskList' }) });
   const push = jest.fn();
   // The navigator appears once the first scene is drawn, after the tap.
-  GlobalNavigator.set({ push, isScenesExist: () => true } as unknown as NavigatorApi);
+  GlobalNavigator.set({
+    push,
+    getCurrentRoutes: () => [{ id: 'Main' }],
+    isScenesExist: () => true,
+  } as unknown as NavigatorApi);
   await waitFor(() => expect(push).toHaveBeenCalledWith({ id: 'TaskList', fromMessage: true }, false), {
     timeout: 3000,
   });

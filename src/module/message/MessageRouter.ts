@@ -6,7 +6,7 @@ import { isObjectEmpty, isRecord } from '@core/Helpers';
 import { type HandleMessage, readMessageParams } from '@core/messageRouting';
 import { Store, StoreKeys } from '@core/Store';
 import { isEmptyStr } from '@core/Validators';
-import { gAlert, Toast } from '@module/common';
+import { askToLeave, gAlert, Toast } from '@module/common';
 import { CourseApi } from '@module/training';
 
 type Params = Record<string, unknown>;
@@ -35,11 +35,27 @@ async function readMember(): Promise<Reader> {
   return { loggedIn, role: loggedIn ? getRoleName(stored) : undefined };
 }
 
+/**
+ * Opens the message's scene. One already on the stack is not opened a second time over the same state: once it
+ * agrees to be left (an editor with unsaved work asks first), the stack goes back to it and the message's route
+ * takes its place.
+ */
+function open(navigator: NavigatorApi, route: Route, animated?: boolean): void {
+  const open = navigator.getCurrentRoutes().findLast((shown) => shown.id === route.id);
+  if (!open) {
+    navigator.push(route, animated);
+    return;
+  }
+  askToLeave(route.id, () => {
+    void navigator.popToRoute(open).then(() => navigator.replace(route));
+  });
+}
+
 /** A course or exam centre opens for a business only when that course or paper was issued to it. */
 async function openCentre(navigator: NavigatorApi, route: Route, params: Params): Promise<void> {
   const answer = await CourseApi.getIsSend(idParam(params.courseId), idParam(params.examPaperId));
   if (!isSuccessCode(answer.code)) Toast.showShortCenter(answer.msg);
-  else if (answer.data === 'YES') navigator.push(route);
+  else if (answer.data === 'YES') open(navigator, route);
   else if (answer.data === 'NO') notice(notIssued[route.id]);
 }
 
@@ -58,19 +74,19 @@ async function routePage(navigator: NavigatorApi, params: Params): Promise<void>
   const route: Route = { ...keys, id: routeId, fromMessage: true };
   switch (routeId) {
     case 'TaskList':
-      if (guide) navigator.push(route, false);
+      if (guide) open(navigator, route, false);
       return;
     case 'ActivityDetail':
     case 'EditActivity':
-      if (business) navigator.push(route, false);
+      if (business) open(navigator, route, false);
       return;
     case 'CourseCenter':
     case 'QuestionsCenter':
       if (business) await openCentre(navigator, route, params);
-      else if (guide) navigator.push(route);
+      else if (guide) open(navigator, route);
       return;
     default:
-      navigator.push(route);
+      open(navigator, route);
   }
 }
 

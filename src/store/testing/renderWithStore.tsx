@@ -5,17 +5,22 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import { thunk } from 'redux-thunk';
 
 import type { RootState } from '../RootState';
+import { sessionMiddleware } from '../sessionMiddleware';
 
 type AnyState = Record<string, unknown>;
 
 const keepState: Reducer<AnyState> = (state = {}) => state;
 
 /**
- * A store like the app's (thunk middleware only) over the given reducer and state. Its state is typed as the
+ * A store like the app's (thunks, the session generation) over the given reducer and state. Its state is typed as the
  * app's root state, which thunks under test read; a test over its own small reducer reads only what it made.
  */
 export function createTestStore(reducer: Reducer<AnyState> = keepState, preloadedState?: AnyState): Store<RootState> {
-  return createStore(reducer, preloadedState as never, applyMiddleware(thunk)) as unknown as Store<RootState>;
+  return createStore(
+    reducer,
+    preloadedState as never,
+    applyMiddleware(sessionMiddleware, thunk),
+  ) as unknown as Store<RootState>;
 }
 
 export interface RenderWithStoreOptions extends RenderOptions {

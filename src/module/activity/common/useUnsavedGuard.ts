@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { gAlert, useSceneBackKey } from '@module/common';
+import { gAlert, useSceneBackKey, useSceneLeave } from '@module/common';
 
 /** Asks before unsaved changes are lost: "取消" stays, "确定返回" leaves. */
 export function confirmLeave(leave: () => void): void {
@@ -11,7 +11,7 @@ export function confirmLeave(leave: () => void): void {
 /**
  * The leave guard of a picker or an editor screen: the returned back (the header's back item) pops at once while
  * nothing is unsaved and asks first otherwise; the Android back key does the same while the scene is the top
- * route, and is left alone under another scene.
+ * route, and is left alone under another scene. A message opening the same scene asks the same way.
  */
 export function useUnsavedGuard(navigator: NavigatorApi, scene: string, unsaved: boolean): () => void {
   const back = useCallback(() => {
@@ -19,5 +19,6 @@ export function useUnsavedGuard(navigator: NavigatorApi, scene: string, unsaved:
     else navigator.pop();
   }, [navigator, unsaved]);
   useSceneBackKey(navigator, scene, back);
+  useSceneLeave(scene, (proceed) => (unsaved ? confirmLeave(proceed) : proceed()));
   return back;
 }

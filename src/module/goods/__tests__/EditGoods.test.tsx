@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
@@ -7,6 +6,7 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, Loading, OverlayHost, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import EditGoods, { type GoodsPageType } from '../EditGoods';
@@ -28,13 +28,10 @@ const good = {
 };
 
 let toast: jest.SpyInstance;
-let onKey: () => boolean | null | undefined = () => false;
+let backKey: ReturnType<typeof androidBackKey>;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    onKey = listener;
-    return { remove: jest.fn() };
-  });
+  backKey = androidBackKey();
 });
 afterEach(async () => {
   await act(async () => {
@@ -159,7 +156,7 @@ describe('leaving', () => {
     const { navigator, routes } = await open('EDIT');
     type('resourceName', '口红');
     let consumed: boolean | null | undefined;
-    act(() => void (consumed = onKey()));
+    act(() => void (consumed = backKey.take()));
     await settleAnimations();
     expect(consumed).toBe(true);
     expect(screen.getByText('是否保存所编辑的内容？')).toBeTruthy();
@@ -167,7 +164,7 @@ describe('leaving', () => {
     await settle();
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     routes.push({ id: 'GoodsList' }, { id: 'SearchPage' });
-    expect(onKey()).toBe(false);
+    expect(backKey.take()).toBe(false);
   });
 
   test('保存 of the question runs the save, which pops only on success', async () => {

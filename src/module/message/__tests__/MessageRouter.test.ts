@@ -23,7 +23,11 @@ type Who = keyof typeof members;
 const scenes = new Set(['TaskList', 'CourseCenter', 'QuestionsCenter', 'ActivityDetail', 'EditActivity', 'MsgDetail']);
 
 function fakeNavigator(): NavigatorApi & { push: jest.Mock } {
-  return { push: jest.fn(), isScenesExist: (id: string) => scenes.has(id) } as unknown as NavigatorApi & {
+  return {
+    push: jest.fn(),
+    getCurrentRoutes: () => [{ id: 'Main' }],
+    isScenesExist: (id: string) => scenes.has(id),
+  } as unknown as NavigatorApi & {
     push: jest.Mock;
   };
 }

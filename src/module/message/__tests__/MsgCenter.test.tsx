@@ -52,7 +52,11 @@ function answerLists() {
 
 async function open() {
   await Store.set(StoreKeys.member, { token: 't', userRole: 'SHOPPING_GUIDE' });
-  const navigator = { push: jest.fn(), isScenesExist: () => true } as unknown as NavigatorApi & { push: jest.Mock };
+  const navigator = {
+    push: jest.fn(),
+    getCurrentRoutes: () => [{ id: 'Main' }],
+    isScenesExist: () => true,
+  } as unknown as NavigatorApi & { push: jest.Mock };
   const store = createTestStore(rootReducer as never);
   const view = renderWithStore(<MsgCenter navigator={navigator} />, { store });
   return { navigator, store, view };

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { rootReducer } from '@app/rootReducer';
@@ -8,6 +7,7 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, Loading, OverlayHost, rowsOf, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import { CourseApi } from '../CourseApi';
@@ -335,21 +335,16 @@ describe('leaving', () => {
   });
 
   test('the Android back key asks the same while the editor is on top, and is left alone under another scene', async () => {
-    let onKey: () => boolean | null | undefined = () => false;
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      onKey = listener;
-      return { remove: jest.fn() };
-    });
+    const backKey = androidBackKey();
     const { routes } = await open();
     fireEvent.changeText(screen.getByTestId('editMutiQuestions.duration'), '40');
     let consumed: boolean | null | undefined;
-    act(() => void (consumed = onKey()));
+    act(() => void (consumed = backKey.take()));
     await settleAnimations();
     expect(consumed).toBe(true);
     expect(screen.getByText('试题未下发，离开后需重新编辑')).toBeTruthy();
     await pressText('取消');
     routes.push({ id: 'EditQuestion' });
-    expect(onKey()).toBe(false);
-    listen.mockRestore();
+    expect(backKey.take()).toBe(false);
   });
 });

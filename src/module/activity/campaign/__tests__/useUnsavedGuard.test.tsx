@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { gAlert, OverlayHost } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 
 import { stackNavigator } from '../../common/testing/fixtures';
 import { useUnsavedGuard } from '../widgets';
 
-let onKey: () => boolean | null | undefined = () => false;
+let backKey: ReturnType<typeof androidBackKey>;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    onKey = listener;
-    return { remove: jest.fn() };
-  });
+  backKey = androidBackKey();
 });
 afterEach(async () => {
   act(() => gAlert.hide());
@@ -46,7 +44,7 @@ const ids = (routes: { id: string }[]) => routes.map((route) => route.id);
 describe('leaving a campaign editor', () => {
   test.each([
     ['the back item', () => fireEvent.press(screen.getByTestId('back'))],
-    ['the back key', () => expect(onKey()).toBe(true)],
+    ['the back key', () => expect(backKey.take()).toBe(true)],
   ])('by %s with nothing unsaved pops at once', async (_way, leave) => {
     const { routes } = open(false);
     act(leave);
@@ -57,7 +55,7 @@ describe('leaving a campaign editor', () => {
 
   test.each([
     ['the back item', () => fireEvent.press(screen.getByTestId('back'))],
-    ['the back key', () => expect(onKey()).toBe(true)],
+    ['the back key', () => expect(backKey.take()).toBe(true)],
   ])('by %s with changes asks; "取消" stays, "确定返回" leaves', async (_way, leave) => {
     const { routes } = open(true);
     act(leave);
@@ -78,7 +76,7 @@ describe('leaving a campaign editor', () => {
   test('the back key under another scene is left to the navigator', async () => {
     const { routes, calls } = open(true);
     routes.push({ id: 'MutilSelectShop' });
-    expect(onKey()).toBe(false);
+    expect(backKey.take()).toBe(false);
     await settleAnimations();
     expect(calls.pop).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert.box')).toBeNull();

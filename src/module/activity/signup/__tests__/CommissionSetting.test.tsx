@@ -83,7 +83,7 @@ test('the back key asks while the screen is mounted, another scene on top or not
   expect(calls.pop).toHaveBeenCalledTimes(1);
 
   view.unmount();
-  expect(back().removed).toHaveBeenCalledTimes(1);
+  expect(back().listening()).toBe(0);
   expect(store.getState().commissionSetting).toEqual({
     presale: { guidAward: '', guidCommision: '', userCommision: '' },
     activity: {},

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
@@ -7,6 +6,7 @@ import { formatDate } from '@core/Helpers';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { settleOnFakeTimers as settle } from '@core/testing/settle';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import EditActivity, { type EditActivityRoute } from '../EditActivity';
@@ -191,15 +191,11 @@ describe('after a stored submit', () => {
 });
 
 test('the Android back key guards the editor only while it is the top route', async () => {
-  let onKey: () => boolean | null | undefined = () => false;
-  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    onKey = listener;
-    return { remove: jest.fn() };
-  });
+  const backKey = androidBackKey();
   const { store, calls, routes } = await open({});
   act(() => void store.dispatch(SignupActions.updateActivity({ groupbuy: {} })));
   let consumed: boolean | null | undefined;
-  act(() => void (consumed = onKey()));
+  act(() => void (consumed = backKey.take()));
   await settleAnimations();
   expect(consumed).toBe(true);
   expect(screen.getByText('活动未提交，离开后需重新编辑')).toBeTruthy();
@@ -207,6 +203,5 @@ test('the Android back key guards the editor only while it is the top route', as
   expect(calls.pop).not.toHaveBeenCalled();
 
   routes.push({ id: 'GiftSetting' });
-  expect(onKey()).toBe(false);
-  listen.mockRestore();
+  expect(backKey.take()).toBe(false);
 });

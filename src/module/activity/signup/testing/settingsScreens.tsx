@@ -40,17 +40,24 @@ export function storeWithLoaded(status: LoadedStatus, record: Record<string, unk
   return store;
 }
 
-/** Catches the screens' back-key listeners: `press` runs the newest as the key would, `removed` counts removals. */
+/**
+ * Catches the back-key listeners (the screens', an open alert's): `press` asks the newest first until one takes the
+ * key, as Android does; `listening` counts the listeners still in place.
+ */
 export function catchBackKey() {
   const listeners: (() => boolean | null | undefined)[] = [];
-  const removed = jest.fn();
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
-    return { remove: removed };
+    return {
+      remove: () => {
+        const at = listeners.lastIndexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
   });
   return {
-    press: () => listeners[listeners.length - 1]?.() === true,
-    removed,
+    press: () => [...listeners].reverse().some((listener) => listener() === true),
+    listening: () => listeners.length,
     restore: () => spy.mockRestore(),
   };
 }

@@ -9,6 +9,8 @@ import { DeviceInfo } from '@platform/device-info';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** The alert's cancel: the Android back key presses it. An alert without one ignores the key. */
+  cancel?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 }

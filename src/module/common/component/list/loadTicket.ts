@@ -1,9 +1,11 @@
+import { SessionGeneration } from '@core/sessionGeneration';
 import type { EntryContext } from '@store/createStoreModule';
 
 /**
  * Tells a slice's current loads from stale ones, per key (a period, a list): a superseding load of a key makes
  * the older loads of that key stale, and `drop` (the slice's clean) makes every load under way stale, so a late
- * answer never lands over a newer one nor in a slice that was emptied when its screen closed.
+ * answer never lands over a newer one nor in a slice that was emptied when its screen closed. A load of an ended
+ * session (logout, session end) never counts either.
  */
 export function createLoadTicket<K>() {
   const generations = new Map<K, number>();
@@ -14,7 +16,8 @@ export function createLoadTicket<K>() {
       const generation = (generations.get(key) ?? 0) + (supersedes ? 1 : 0);
       generations.set(key, generation);
       const started = epoch;
-      return () => started === epoch && generations.get(key) === generation;
+      const sessionOn = SessionGeneration.stillOn();
+      return () => started === epoch && generations.get(key) === generation && sessionOn();
     },
     drop(): void {
       epoch += 1;

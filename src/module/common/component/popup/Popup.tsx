@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceInfo } from '@platform/device-info';
 
@@ -27,6 +27,11 @@ export interface PopupProps {
   containerStyle?: StyleProp<ViewStyle>;
   onOpened?: () => void;
   onClosed?: () => void;
+  /**
+   * The Android back key while open, as a modal takes it: this runs (it closes the popup), and without it the key
+   * does nothing; the key goes no further either way.
+   */
+  onRequestClose?: () => void;
   children?: ReactNode;
 }
 
@@ -43,6 +48,7 @@ export class Popup extends Component<PopupProps, State> {
 
   private frame: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private backKey: { remove(): void } | null = null;
 
   componentDidMount() {
     if (this.props.open) this.open();
@@ -56,16 +62,32 @@ export class Popup extends Component<PopupProps, State> {
 
   componentWillUnmount() {
     this.cancel();
+    this.releaseBackKey();
   }
 
   /** Starts the opening transition; the callback defaults to onOpened. */
   open(callback: (() => void) | undefined = this.props.onOpened): void {
+    this.takeBackKey();
     this.transition(1, callback);
   }
 
   /** Starts the closing transition; the callback defaults to onClosed. */
   close(callback: (() => void) | undefined = this.props.onClosed): void {
+    this.releaseBackKey();
     this.transition(0, callback);
+  }
+
+  private takeBackKey(): void {
+    if (this.backKey !== null) return;
+    this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.props.onRequestClose?.();
+      return true;
+    });
+  }
+
+  private releaseBackKey(): void {
+    this.backKey?.remove();
+    this.backKey = null;
   }
 
   private transition(target: 0 | 1, callback: (() => void) | undefined): void {
