@@ -1,0 +1,3 @@
+import type { OwnershipCase } from '../sceneHarness';
+
+export const cases: OwnershipCase[] = [];
