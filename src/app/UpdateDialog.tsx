@@ -42,7 +42,13 @@ function UpdateDialogView({ update, actions }: UpdateDialogProps) {
   };
 
   return (
-    <Popup open={update.openDialog} popupAnimation={slideIn} cententStyle={styles.frame}>
+    <Popup
+      open={update.openDialog}
+      popupAnimation={slideIn}
+      cententStyle={styles.frame}
+      // A forced update has no way out: the back key does nothing then.
+      onRequestClose={dismissible ? () => actions.closeUpdateDialog() : undefined}
+    >
       <View testID="update.dialog">
         {dismissible ? (
           <View style={styles.closeRow}>

@@ -91,7 +91,12 @@ export function PicCodeDialog({
   };
 
   return (
-    <Popup open={open} popupAnimation={popupAnimation ?? ownAnimation} cententStyle={styles.body}>
+    <Popup
+      open={open}
+      popupAnimation={popupAnimation ?? ownAnimation}
+      cententStyle={styles.body}
+      onRequestClose={onCloseBtnPress}
+    >
       <View style={styles.content} testID={testID}>
         <TouchableOpacity
           style={styles.close}

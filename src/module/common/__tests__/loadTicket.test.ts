@@ -1,4 +1,7 @@
+import { SessionGeneration } from '@core/sessionGeneration';
+
 import { createListTicket, createLoadTicket } from '../component/list/loadTicket';
+import { createPageLoader } from '../component/list/pageLoader';
 
 describe('the load tickets', () => {
   it('keeps each key apart: a newer load of a key makes only that key’s older loads stale', () => {
@@ -34,5 +37,36 @@ describe('the load tickets', () => {
     const next = ticket.start(2);
     ticket.drop();
     expect([next(), ticket.start(2)()]).toEqual([false, true]);
+  });
+});
+
+describe('an ended session', () => {
+  test.each<[string, () => () => boolean]>([
+    ['a keyed load', () => createLoadTicket<'day'>().start('day')],
+    ['a paged load', () => createListTicket().start(2)],
+  ])('makes %s of the old session stale, and a load started after it counts', (_label, start) => {
+    const old = start();
+    SessionGeneration.end();
+    expect([old(), start()()]).toEqual([false, true]);
+  });
+
+  test('drops a page answered after it', async () => {
+    let answer: (rows: string[]) => void = () => undefined;
+    const load = createPageLoader<string>(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = (rows) => resolve({ code: 0, msg: '', data: { page: 1, total: rows.length, pageData: rows } })),
+        ),
+    );
+    const dispatch = jest.fn();
+    const loading = load(1, {
+      firstPage: (data) => ({ type: 'first', data }),
+      laterPage: (data) => ({ type: 'later', data }),
+    })(dispatch, () => ({}) as never, undefined);
+    SessionGeneration.end();
+    answer(['A 的门店']);
+    await loading;
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

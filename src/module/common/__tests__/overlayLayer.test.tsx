@@ -7,6 +7,7 @@ import { Loading } from '../component/Loading';
 import { OverlayHost } from '../component/overlay/OverlayHost';
 import type { OverlayLayer } from '../component/overlay/OverlayLayer';
 import { Toast, TOAST_DURATION } from '../component/Toast';
+import { androidBackKey } from '../testing/backKey';
 
 // Long enough for any popup transition and the loading box's hide animation to end.
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -22,6 +23,7 @@ afterEach(() => {
     gAlert.hide();
   });
   settle();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -125,6 +127,54 @@ describe('gAlert', () => {
   test('content lines skip empty entries', () => {
     open(() => gAlert.alert('系统提示', ['第一行', '', '第三行']));
     expect(screen.getAllByTestId('alert.line').map((line) => line.props.children)).toEqual(['第一行', '第三行']);
+  });
+
+  describe('the Android back key', () => {
+    test.each<[string, boolean, () => void]>([
+      ['a notice with its default 确定', false, () => gAlert.alert('系统提示', '保存成功')],
+      [
+        'a question, whose 取消 it presses',
+        false,
+        () => gAlert.confirm('系统提示', '确定删除?', { text: '删除', onPress: jest.fn() }),
+      ],
+      ['a success alert whose 确定 leaves', true, () => gAlert.alert('系统提示', '提交成功', jest.fn())],
+      ['an alert without buttons', true, () => gAlert.alert('系统提示', '处理中', [])],
+    ])('%s: taken, and the alert stays open: %s', (_label, stays, show) => {
+      const backKey = androidBackKey();
+      open(show);
+      expect(backKey.press()).toBe(true);
+      settle();
+      expect(screen.queryByTestId('alert.box') !== null).toBe(stays);
+      // Once the alert is gone the key goes back to the scenes.
+      if (!stays) expect(backKey.press()).toBe(false);
+    });
+
+    test('presses the cancel and nothing else', () => {
+      const backKey = androidBackKey();
+      const [cancel, ok] = [jest.fn(), jest.fn()];
+      open(() =>
+        gAlert.alert('系统提示', '是否保存编辑的内容', [
+          { text: '取消', cancel: true, onPress: cancel },
+          { text: '确定', onPress: ok },
+        ]),
+      );
+      backKey.press();
+      expect([cancel.mock.calls.length, ok.mock.calls.length]).toEqual([1, 0]);
+    });
+  });
+
+  test.each<[string, number, () => void]>([
+    ['another alert takes its place', 1, () => gAlert.alert('温馨提示', '新消息')],
+    ['it is hidden from outside', 1, () => gAlert.hide()],
+    ['one of its buttons answers it', 0, () => fireEvent.press(screen.getByText('确定'))],
+  ])('an alert that goes because %s tells its waiter %i time(s)', (_label, told, end) => {
+    const onDismiss = jest.fn();
+    open(() => gAlert.show({ title: '提现', content: '确认提现?', btns: [gAlert.closer('确定')], onDismiss }));
+    act(end);
+    settle();
+    // The alert that replaced it is answered without telling the first one's waiter again.
+    act(() => gAlert.hide());
+    expect(onDismiss).toHaveBeenCalledTimes(told);
   });
 
   test('empty buttons leave only hide to close it; a tap on the dimming layer does nothing', () => {

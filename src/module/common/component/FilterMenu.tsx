@@ -46,6 +46,7 @@ export function FilterMenu<Item extends FilterMenuItem>({
       open={open}
       popupAnimation={popupAnimation}
       onOverlayPress={onClose}
+      onRequestClose={onClose}
       containerStyle={FilterMenuStyles.popup}
       cententStyle={FilterMenuStyles.popupCentent}
     >
