@@ -18,9 +18,9 @@ const Stack = createStackNavigator<ParamListBase>();
 
 type ThemeOf = (scene: SceneProps | undefined) => StatusBarTheme | undefined;
 
-/** The transition of a route: its own, else the push from the right. */
-export function configureScene(route: Route) {
-  return (route.sceneConfig as SceneProps['sceneConfig']) ?? SceneConfigs.PushFromRight;
+/** The transition of a route: its own, else the one its scene declares, else the push from the right. */
+export function configureScene(route: Route, declared?: SceneProps['sceneConfig']) {
+  return (route.sceneConfig as SceneProps['sceneConfig']) ?? declared ?? SceneConfigs.PushFromRight;
 }
 
 interface RouterProps {
@@ -91,7 +91,11 @@ export function Router({ initialRoute, children, readState = noState }: RouterPr
       <Stack.Navigator
         screenOptions={({ route }) => {
           const params = route.params as SceneParams;
-          return { headerShown: false, ...toScreenOptions(configureScene(params.__route), !params.__instant) };
+          const declared = scenes.get(route.name)?.sceneConfig;
+          return {
+            headerShown: false,
+            ...toScreenOptions(configureScene(params.__route, declared), !params.__instant),
+          };
         }}
       >
         {[...scenes.values()]

@@ -7,6 +7,8 @@ import { Router } from '@app/Router';
 import { Scene } from '@app/Scene';
 import { GlobalNavigator, type NavigatorApi, type Route, type SceneScreenProps } from '@core/GlobalNavigator';
 import { buildSceneTable } from '@app/sceneTable';
+import * as sceneConfigs from '@core/sceneConfigs';
+import { SceneConfigs, type SceneConfig } from '@core/sceneConfigs';
 
 function Page({ route, title }: SceneScreenProps) {
   const [taps, setTaps] = useState(0);
@@ -147,5 +149,30 @@ describe('navigator', () => {
 
   test('isScenesExist answers from the table', () => {
     expect(['A', 'Group', 'D', 'Nowhere'].map((name) => nav().isScenesExist(name))).toEqual([true, true, true, false]);
+  });
+});
+
+describe('a scene’s transition', () => {
+  const PushFromRight = SceneConfigs.PushFromRight;
+  const FloatFromBottom = SceneConfigs.FloatFromBottom;
+
+  test.each<[string, Route, SceneConfig]>([
+    ['a route without its own takes the one its scene declares', { id: 'Paper' }, FloatFromBottom],
+    ['a route’s own comes first', { id: 'Paper', sceneConfig: PushFromRight }, PushFromRight],
+    ['a scene that declares none pushes from the right', { id: 'Plain' }, PushFromRight],
+  ])('%s', async (_label, route, used) => {
+    const options = jest.spyOn(sceneConfigs, 'toScreenOptions');
+    render(
+      <Router initialRoute="A">
+        <Scene name="A" component={Page} />
+        <Scene name="Paper" component={Page} sceneConfig={FloatFromBottom} />
+        <Scene name="Plain" component={Page} />
+      </Router>,
+    );
+    await screen.findByTestId('page.A');
+    options.mockClear();
+    await move(() => nav().push(route));
+    expect(options).toHaveBeenLastCalledWith(used, true);
+    options.mockRestore();
   });
 });
