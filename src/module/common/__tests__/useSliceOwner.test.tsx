@@ -39,6 +39,7 @@ test('a screen that fills its slice itself starts it afresh and empties it as it
   expect(owners.only()).toBe(true);
   view.unmount();
   expect(slice).toEqual([]);
+  expect(owners.only()).toBe(false);
 });
 
 describe('a successor that its opener filled keeps its state when the predecessor goes', () => {

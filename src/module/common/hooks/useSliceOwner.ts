@@ -27,7 +27,8 @@ export interface SliceOwnerOptions {
  * A screen's hold on the slice it works in, from its first render to its unmount. A screen that fills its slice
  * itself takes it afresh and starts it from `clean`; one its opener filled takes over the opener's hold. At
  * unmount the screen cleans the slice only while it still holds it, so a successor opened while it closes keeps
- * its state. The function returned tells the screen's async work whether its answers may still land.
+ * its state. The function returned tells the screen's async work whether its answers may still land: not once a
+ * successor took the slice, nor once the screen has gone.
  */
 export function useSliceOwner(slice: string, clean: () => void, options: SliceOwnerOptions = {}): () => boolean {
   const token = useRef<number | null>(null);
@@ -36,7 +37,8 @@ export function useSliceOwner(slice: string, clean: () => void, options: SliceOw
     // Taken while rendering, so an older instance unmounted in this very commit already sees it has lost the slice.
     token.current = options.filledByOpener && holders.has(slice) ? (holders.get(slice) as number) : take(slice);
   }
-  const holds = useRef(() => holders.get(slice) === token.current).current;
+  const gone = useRef(false);
+  const holds = useRef(() => !gone.current && holders.get(slice) === token.current).current;
   const latestClean = useRef(clean);
   latestClean.current = clean;
   const startedFresh = useRef(fresh);
@@ -47,9 +49,14 @@ export function useSliceOwner(slice: string, clean: () => void, options: SliceOw
 
   useEffect(
     () => () => {
-      if (holds()) latestClean.current();
+      if (holds()) {
+        latestClean.current();
+        holders.delete(slice);
+      }
+      // Work of a screen that has gone writes nothing, successor or not.
+      gone.current = true;
     },
-    [holds],
+    [holds, slice],
   );
   return holds;
 }

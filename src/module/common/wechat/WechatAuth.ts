@@ -2,6 +2,7 @@ import { Config } from '@core/Config';
 import { GlobalNavigator } from '@core/GlobalNavigator';
 import { RQ, toQueryString } from '@core/RQ';
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { Store, StoreKeys } from '@core/Store';
 import { WeChat, WeChatErrorCode } from '@platform/wechat';
 
@@ -129,11 +130,14 @@ async function authoriseAndBind(): Promise<
 const boundElsewhere = (code: unknown) => code === 1 || code === 2;
 
 async function wechatBind(userName?: string): Promise<ApiResponse | AuthResult> {
+  const sessionOn = SessionGeneration.stillOn();
   const outcome = await authoriseAndBind();
   if ('failed' in outcome) return outcome.failed;
   if ('noUserInfo' in outcome) return { errCode: WechatErrorCodes.noUserInfo, msg: userInfoFailed };
   const { answer, userInfo } = outcome;
   if (isSuccessCode(answer.code)) return answer;
+  // The account that asked has gone: nothing opens over the next one's screens.
+  if (!sessionOn()) return answer;
   if (boundElsewhere(answer.code)) GlobalNavigator.current?.push({ id: 'WechatUser', wxUserInfo: userInfo, userName });
   else Toast.showShortCenter('绑定失败');
   return answer;
@@ -141,10 +145,12 @@ async function wechatBind(userName?: string): Promise<ApiResponse | AuthResult> 
 
 /** Binds WeChat before a share or a withdrawal, then sends the guide on to follow the official account. */
 async function getCClientOpenId(userName?: string, roleName?: string, type?: string): Promise<AuthResult | undefined> {
+  const sessionOn = SessionGeneration.stillOn();
   const outcome = await authoriseAndBind();
   if ('failed' in outcome) return undefined;
   if ('noUserInfo' in outcome) return { errCode: WechatErrorCodes.noUserInfo, msg: userInfoFailed };
   const { answer, userInfo } = outcome;
+  if (!sessionOn()) return undefined;
   if (isSuccessCode(answer.code)) GlobalNavigator.current?.push({ id: 'WechatPublic', type });
   else if (boundElsewhere(answer.code)) {
     GlobalNavigator.current?.push({ id: 'WechatUser', wxUserInfo: userInfo, userName, roleName });

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
+import type { ApiResponse } from '@core/ApiResponse';
 import { RQ } from '@core/RQ';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { Store, StoreKeys } from '@core/Store';
 import { WeChatControl } from '@platform/wechat';
 
@@ -99,6 +101,25 @@ describe('binding', () => {
     });
     expect(push).toHaveBeenCalledWith({ id: 'WechatUser', wxUserInfo: wechatUser, userName: '陈静' });
     expect(await Store.get(StoreKeys.wechatUserInfo)).toEqual({ ...token, ...wechatUser });
+  });
+
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['a bind for a share or a withdrawal', () => WechatAuth.getCClientOpenId('陈静', '导购', 'share'), 0],
+    ['a bind from the member page', () => WechatAuth.wechatBind('陈静'), 1],
+  ])('%s answered after its session ended opens nothing', async (_label, bind, code) => {
+    wechatAnswers({ '/sns/oauth2/access_token': token, '/sns/userinfo': wechatUser });
+    let answer: (value: ApiResponse) => void = () => undefined;
+    jest.spyOn(RQ.account, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const push = jest.fn();
+    GlobalNavigator.set({ push } as unknown as NavigatorApi);
+    await run(async () => {
+      const binding = bind();
+      await jest.advanceTimersByTimeAsync(0);
+      SessionGeneration.end();
+      answer({ code, msg: '', data: null });
+      await binding;
+    });
+    expect(push).not.toHaveBeenCalled();
   });
 
   test('without WeChat user information the bind stops with -11', async () => {
