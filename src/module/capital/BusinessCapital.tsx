@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigatorApi, SceneScreenProps } from '@core/GlobalNavigator';
-import { afterTransition, CommonStyles, gAlert, Palette, Qxheader, Text } from '@module/common';
+import { afterTransition, CommonStyles, gAlert, Palette, Qxheader, Text, useSliceOwner } from '@module/common';
 import { HomeActions } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -47,16 +47,15 @@ const dayAndMonth = (day: unknown, month: unknown) =>
 
 /** The business's money: balances, the day's and month's income and orders, the deals and the withdrawal. */
 export function BusinessCapitalView({ navigator, capital, auditStatus, actions }: BusinessCapitalProps) {
-  useEffect(() => {
-    const cancel = afterTransition(() => {
-      void actions.getData();
-      void actions.getCardData();
-    });
-    return () => {
-      cancel();
-      actions.clear();
-    };
-  }, [actions]);
+  useSliceOwner('businessCapital', actions.clear);
+  useEffect(
+    () =>
+      afterTransition(() => {
+        void actions.getData();
+        void actions.getCardData();
+      }),
+    [actions],
+  );
 
   const back = () => {
     navigator.pop();

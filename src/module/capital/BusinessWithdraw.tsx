@@ -12,6 +12,7 @@ import {
   Qxheader,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -35,13 +36,9 @@ const RULES = '提现规则:\n1、提现金额不可少于100元，最多5W，�
 
 /** The withdrawal to the payout card: the amount, its checks and the launch. */
 export function BusinessWithdrawView({ navigator, withdraw, capital, card, actions }: BusinessWithdrawProps) {
-  useEffect(
-    () => () => {
-      void actions.refreshCapital();
-      actions.clear();
-    },
-    [actions],
-  );
+  // Leaving refreshes the capital page's figures for its return.
+  useEffect(() => () => void actions.refreshCapital(), [actions]);
+  useSliceOwner('businessWithdraw', actions.clear);
   // A double tap runs the checks and the launch once.
   const submit = useSingleFlight(() => settlement(actions, withdraw.amount, capital, navigator));
   const blocked = !withdraw.amount || withdraw.loading;

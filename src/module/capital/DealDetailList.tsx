@@ -13,16 +13,20 @@ import {
   RefreshableListView,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { dayBounds, dealHeading, timeText } from './dealFilters';
-import { genListToMap, genMapOrderFrom, payStatusList } from './FinanceHelpers';
-import { dayText, type DealDetailListState, dealDetailListActions, type DealRecord } from './slices/dealDetailList';
-
-// The list's own source table, asked once for the app run (a failure stays an empty table: labels go blank).
-const orderSources = genMapOrderFrom();
+import { genListToMap, payStatusList, sessionOrderSources } from './FinanceHelpers';
+import {
+  dayText,
+  type DealDetailListState,
+  dealDetailListActions,
+  type DealRecord,
+  openingQuery,
+} from './slices/dealDetailList';
 
 const creators = dealDetailListActions;
 
@@ -63,6 +67,8 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
   const latestQuery = useRef(query);
   latestQuery.current = query;
 
+  const holds = useSliceOwner('dealDetailList', actions.clean);
+
   const loadDay = (day: string) => {
     actions.changeParams('beginTime', day);
     actions.changeParams('endTime', day);
@@ -74,24 +80,24 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
     // The visit's first day is the day it opens on, whenever the app was started.
     const today = dayText(openedAt.current);
     actions.changeParams('currentDate', today);
-    const queryAtOpen = query;
     let open = true;
     const cancel = afterTransition(() => {
       void (async () => {
         if (!map.orderFromList) {
-          const sources = await orderSources('array');
-          if (!open) return;
+          // The session's source table, shared with the filter: asked once, a refusal stays an empty table.
+          const sources = await sessionOrderSources()('array');
+          if (!open || !holds()) return;
           actions.setMap('orderFromList', sources);
           actions.setMap('mapOrderFromValueToLabel', genListToMap(sources, 'value', 'label'));
         }
         // A day picked or a search run while the opening waited is the person's filter: today does not replace it.
-        if (isEqual(latestQuery.current, queryAtOpen)) void loadDay(today);
+        // The visit started its slice afresh, so the query it opened with is a fresh slice's.
+        if (isEqual(latestQuery.current, openingQuery())) void loadDay(today);
       })();
     });
     return () => {
       open = false;
       cancel();
-      actions.clean();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -20,12 +20,9 @@ import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { dealSearch, monthSoFar } from './dealFilters';
-import { filterStatusList, genMapOrderFrom, payTypeList, payWayList } from './FinanceHelpers';
+import { filterStatusList, payTypeList, payWayList, sessionOrderSources } from './FinanceHelpers';
 import { dayText, type DealDetailListState, dealDetailListActions, type DealParams } from './slices/dealDetailList';
 import type { LabelledValue } from './types';
-
-// The filter's own source table, asked once for the app run, like the list's.
-const orderSources = genMapOrderFrom();
 
 const creators = dealDetailListActions;
 
@@ -112,6 +109,8 @@ export function DealFiltrationView({ navigator, deals, actions }: DealFiltration
     const cancel = afterTransition(() => {
       if (Object.keys(map.mapOrderFrom).length > 0) return;
       void (async () => {
+        // The session's source table, the one the list asked.
+        const orderSources = sessionOrderSources();
         const list = await orderSources('array');
         if (!open) return;
         actions.setMap('orderFromList', list);

@@ -13,12 +13,13 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { isSuccessCode } from '@core/ApiResponse';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { GiftExchangeActions } from './exchangeActions';
+import { EXCHANGE_SLICE, GiftExchangeActions } from './exchangeActions';
 import type { ExchangeItem, GiftExchangeState } from './exchangeSlices';
 
 export interface ExchangeListRoute extends Route {
@@ -111,6 +112,8 @@ function ExchangeTab({
 /** The gifts of a code in four tabs by state, on the tab the latest answer chose; an unexchanged one is redeemed. */
 export function ExchangeListView({ navigator, route, exchange, actions }: ExchangeListProps) {
   const [loading, setLoading] = useState(false);
+  // Its opener filled the slice (the query's answer, or the scanned code) after taking it for this list.
+  useSliceOwner(EXCHANGE_SLICE, actions.clearReducer, { filledByOpener: true });
 
   useEffect(() => {
     let live = true;
@@ -124,7 +127,6 @@ export function ExchangeListView({ navigator, route, exchange, actions }: Exchan
     }
     return () => {
       live = false;
-      actions.clearReducer();
     };
     // Once per opening: the scanned code is the one in the slice now.
     // eslint-disable-next-line react-hooks/exhaustive-deps

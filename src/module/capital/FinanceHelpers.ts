@@ -1,4 +1,6 @@
 import { isSuccessCode } from '@core/ApiResponse';
+import { isClientFailure } from '@core/NotifyService';
+import { SessionGeneration } from '@core/sessionGeneration';
 
 import { PayApi } from './PayApi';
 import { settlement } from './settlement';
@@ -114,15 +116,42 @@ export type OrderFromLookup = {
   (kind?: string): Promise<LabelledValue[] | Record<string, string> | undefined>;
 };
 
-/** A lookup of the business's order sources: "array" the list, "object" label -> value. */
-export function genMapOrderFrom(): OrderFromLookup {
-  const table = cachedTable(PayApi.getOrderFrom);
+function orderFromLookup(fetch: TableFetch): OrderFromLookup {
+  const table = cachedTable(fetch);
   return (async (kind?: string) => {
     const list = await table();
     if (kind === 'array') return list;
     if (kind === 'object') return genListToMap(list, 'label', 'value');
     return undefined;
   }) as OrderFromLookup;
+}
+
+/** A lookup of the business's order sources: "array" the list, "object" label -> value. */
+export function genMapOrderFrom(): OrderFromLookup {
+  return orderFromLookup(() => PayApi.getOrderFrom());
+}
+
+// The session's order sources: a business's labels are never shown to the next account on the device.
+let sessionSources: { lookup: OrderFromLookup; sessionOn: () => boolean; unanswered: boolean } | null = null;
+
+/**
+ * The order sources of the signed-in business, one lookup for the deal list and its filter, held for the session:
+ * the next session asks afresh, and so does the next opening after a fetch that got no answer (offline, time-out,
+ * an unreadable reply). A refusal of the service stays an empty table for the session, as any lookup keeps it.
+ */
+export function sessionOrderSources(): OrderFromLookup {
+  if (sessionSources && sessionSources.sessionOn() && !sessionSources.unanswered) return sessionSources.lookup;
+  const held = {
+    sessionOn: SessionGeneration.stillOn(),
+    unanswered: false,
+    lookup: orderFromLookup(async () => {
+      const answer = await PayApi.getOrderFrom();
+      held.unanswered = isClientFailure(answer);
+      return answer;
+    }),
+  };
+  sessionSources = held;
+  return held.lookup;
 }
 
 /** A lookup of the payment statuses: value -> label, whatever it is asked. */

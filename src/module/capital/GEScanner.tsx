@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Qxheader } from '@module/common';
+import { Qxheader, takeSlice } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 
 import { QRCodeScreen } from './CapitalRows';
-import { GiftExchangeActions } from './exchangeActions';
+import { EXCHANGE_SLICE, GiftExchangeActions } from './exchangeActions';
 import { ExchangeStyles } from './exchangeStyles';
 
 const creators = { inputSearch: GiftExchangeActions.inputSearch };
@@ -21,6 +21,7 @@ export function GEScannerView({ navigator, actions }: GEScannerProps) {
       <Qxheader title="扫一扫" leftPress={() => navigator.pop()} testID="geScanner.header" />
       <QRCodeScreen
         onSucess={(text) => {
+          takeSlice(EXCHANGE_SLICE);
           actions.inputSearch(text);
           navigator.replace({ id: 'ExchangeList', fromScan: true });
         }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
@@ -15,6 +15,7 @@ import {
   Text,
   TextInput,
   Toast,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -35,9 +36,7 @@ export function GenerationQrcodeView({ navigator, qrcode, actions }: GenerationQ
   const { text, imageUrl } = qrcode;
   const field = useRef<TextInput>(null);
 
-  // Emptied when the screen goes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => () => void actions.clear(), []);
+  useSliceOwner('generationQrcode', actions.clear);
 
   const save = useSingleFlight(async () => {
     if (imageUrl) await PhotoSaver.saveToCameraRoll([imageUrl]);

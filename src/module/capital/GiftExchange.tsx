@@ -5,13 +5,23 @@ import { isSuccessCode } from '@core/ApiResponse';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { validateForm } from '@core/Validators';
-import { gAlert, Indicator, Palette, QIcon, Qxheader, type TextInput, Toast, TouchableOpacity } from '@module/common';
+import {
+  gAlert,
+  Indicator,
+  Palette,
+  QIcon,
+  Qxheader,
+  takeSlice,
+  type TextInput,
+  Toast,
+  TouchableOpacity,
+} from '@module/common';
 import { ExternalLinks } from '@platform/linking';
 import { QrScannerAccess } from '@platform/qr-scanner';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { GiftExchangeActions } from './exchangeActions';
+import { EXCHANGE_SLICE, GiftExchangeActions } from './exchangeActions';
 import { ExchangeForm } from './ExchangeForm';
 import { ExchangeStyles as styles } from './exchangeStyles';
 
@@ -51,6 +61,8 @@ export function GiftExchangeView({ navigator, search, actions }: GiftExchangePro
       return;
     }
     setLoading(true);
+    // The answer fills the list about to open: a list still closing no longer empties it.
+    takeSlice(EXCHANGE_SLICE);
     const answer = await actions.exchangeCode(search);
     setLoading(false);
     if (isSuccessCode(answer.code)) navigator.replace({ id: 'ExchangeList' });

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRoleName } from '@core/getRoleName';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { fixMoney } from '@core/Helpers';
-import { Avatar, CommonStyles, Palette, Qxheader, RefreshableListView, Text } from '@module/common';
+import { Avatar, CommonStyles, Palette, Qxheader, RefreshableListView, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 import type { MemberRecord } from '@store/slices/member';
@@ -62,9 +61,8 @@ function ProfitHeader({ user, route }: { user?: MemberRecord; route: ProfitListR
 
 /** The profit records, page by page, under the owner and the total sales. */
 export function ProfitListView({ navigator, route, list, user, actions }: ProfitListProps) {
-  // Emptied when the screen goes: each visit starts at page 1.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => () => void actions.clearReducer(), []);
+  // Each visit starts at page 1.
+  useSliceOwner('profitList', actions.clearReducer);
   return (
     <View style={[CommonStyles.page, styles.page]} testID="profitList.page">
       <Qxheader

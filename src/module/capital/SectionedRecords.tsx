@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   Qxheader,
   RefreshableListView,
   Text,
+  useSliceOwner,
 } from '@module/common';
 
 import { type SectionEnvelope, sectionsOf } from './sectionedList';
@@ -16,7 +17,9 @@ import { type SectionEnvelope, sectionsOf } from './sectionedList';
 interface SectionedRecordsProps<Row> {
   title: string;
   onBack: () => void;
-  /** Empties the list when the screen goes: each visit starts at page 1. */
+  /** The list's slice, which the page holds from its opening to its close. */
+  slice: string;
+  /** Empties the list when the page opens and when it goes: each visit starts at page 1. */
   clean: () => void;
   list: SectionEnvelope<Row>;
   fetchData: (page: number) => unknown;
@@ -31,6 +34,7 @@ interface SectionedRecordsProps<Row> {
 export function SectionedRecords<Row>({
   title,
   onBack,
+  slice,
   clean,
   list,
   fetchData,
@@ -38,8 +42,7 @@ export function SectionedRecords<Row>({
   bandHeight,
   testID,
 }: SectionedRecordsProps<Row>) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => () => clean(), []);
+  useSliceOwner(slice, clean);
   return (
     <View style={CommonStyles.page} testID={`${testID}.page`}>
       <Qxheader title={title} leftPress={onBack} testID={`${testID}.header`} />

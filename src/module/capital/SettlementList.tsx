@@ -18,6 +18,7 @@ export function SettlementListView({ navigator, list, actions }: SettlementListP
     <SectionedRecords<SettlementRecord>
       title="提现明细"
       onBack={() => navigator.pop()}
+      slice="settlementList"
       clean={() => void actions.clean()}
       list={list}
       fetchData={(page) => actions.getWithdrawlist(page)}

@@ -18,6 +18,7 @@ export function WithdrawListView({ navigator, list, actions }: WithdrawListProps
     <SectionedRecords<WithdrawRecord>
       title="提现明细"
       onBack={() => navigator.pop()}
+      slice="withdrawList"
       clean={() => void actions.clean()}
       list={list}
       fetchData={(page) => actions.getWithdrawlist(page)}

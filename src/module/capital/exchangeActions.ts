@@ -1,17 +1,26 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { RQ } from '@core/RQ';
-import { gAlert, Toast } from '@module/common';
+import { createLoadTicket, gAlert, Toast } from '@module/common';
 import { HomeActionTypes as T } from '@module/home';
 import { createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 
 import type { ExchangeItem } from './exchangeSlices';
 
+/** The slice the gift list holds: its opener takes it (`takeSlice`) before it fills it. */
+export const EXCHANGE_SLICE = 'giftExchange';
+
+// The list's clear (and a session's end) makes a query on its way land nowhere. Queries do not supersede one
+// another: after redemptions the last answer to arrive sets the tabs.
+const queries = createLoadTicket<'code'>();
+
 /** The gifts of an exchange code or phone number into the four tabs; a failure empties them. */
 const exchangeCode =
   (search: string): Thunk<Promise<ApiResponse<ExchangeItem[]>>> =>
   async (dispatch) => {
+    const counts = queries.start('code', false);
     const answer = await RQ.resource.get<ExchangeItem[]>('/source/exchange/query', { code: search });
+    if (!counts()) return answer;
     if (isSuccessCode(answer.code)) dispatch(createAction(T.EXCHANGE_SUCCESS, answer.data));
     else dispatch(createAction(T.EXCHANGE_FAIL, answer));
     return answer;
@@ -27,10 +36,14 @@ export function exchangeForm(row: ExchangeItem): { list: string; goodsId?: strin
 export const GiftExchangeActions = {
   inputSearch: (text: string) => createAction(T.EXCHANGE_CODE, text),
   exchangeCode,
-  /** Redeems one gift, then asks the code again so the tabs follow the server; a thrown call asks nothing. */
+  /**
+   * Redeems one gift, then asks the code again so the tabs follow the server; a thrown call asks nothing, nor does a
+   * redemption that answers after its list was cleared.
+   */
   toExchange:
     (row: ExchangeItem, search: string): Thunk<Promise<void>> =>
     async (dispatch) => {
+      const listOpen = queries.start('code', false);
       let answer: ApiResponse;
       try {
         answer = await RQ.resource.post('/source/exchange/app-exchange', exchangeForm(row));
@@ -40,12 +53,16 @@ export const GiftExchangeActions = {
       }
       if (isSuccessCode(answer.code)) Toast.showShortCenter('兑换成功');
       else if (answer.msg) Toast.showShortCenter(answer.msg);
+      if (!listOpen()) return;
       // A failed re-query empties the tabs; its msg says why rather than leaving them read as "no gifts".
       void dispatch(exchangeCode(search)).then((again) => {
         if (!isSuccessCode(again.code) && again.msg) Toast.showShortCenter(again.msg);
       });
     },
-  clearReducer: () => createAction(T.CLEAR_EXCHANGE_REDUCER),
+  clearReducer: () => {
+    queries.drop();
+    return createAction(T.CLEAR_EXCHANGE_REDUCER);
+  },
 };
 
 export const MeituanExchangeActions = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccessCode } from '@core/ApiResponse';
@@ -19,6 +19,7 @@ import {
   Toast,
   TouchableOpacity,
   useSceneBackKey,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -26,7 +27,7 @@ import type { RootState } from '@store/RootState';
 import type { GoodsRecord } from './GoodsApi';
 import { validatePrice, validateStock, validateText } from './GoodsInputFilters';
 import { pickGoodsPicture } from './goodsPicture';
-import { editGoodsActions, type EditGoodsState } from './slices/editGoods';
+import { EDIT_GOODS_SLICE, editGoodsActions, type EditGoodsState } from './slices/editGoods';
 import { goodsListActions } from './slices/goodsList';
 import { useOpenFlag } from './useOpenFlag';
 
@@ -115,12 +116,8 @@ export function EditGoodsView({ navigator, route, good, actions }: EditGoodsProp
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
   const isOpen = useOpenFlag();
 
-  useEffect(
-    () => () => void actions.clean(),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Its opener filled the good in after taking the slice for it.
+  useSliceOwner(EDIT_GOODS_SLICE, actions.clean, { filledByOpener: true });
 
   const save = useSingleFlight(async () => {
     if (!good.isUpdated) {

@@ -13,7 +13,9 @@ import {
   Qxheader,
   RefreshableListView,
   SearchBar,
+  takeSlice,
   useAfterTransition,
+  useSliceOwner,
   WhiteButton,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -22,7 +24,7 @@ import type { RootState } from '@store/RootState';
 import type { GoodsRecord } from './GoodsApi';
 import { confirmDelete, GoodsListRow } from './GoodsListRow';
 import { pickGoodsPicture } from './goodsPicture';
-import { editGoodsActions } from './slices/editGoods';
+import { EDIT_GOODS_SLICE, editGoodsActions } from './slices/editGoods';
 import { goodsListActions, type GoodsListState } from './slices/goodsList';
 import { useOpenFlag } from './useOpenFlag';
 
@@ -45,17 +47,15 @@ interface GoodsListProps extends SceneScreenProps {
 export function GoodsListView({ navigator, list, searchKey, loading, actions }: GoodsListProps) {
   const isOpen = useOpenFlag();
   const later = useAfterTransition();
+  useSliceOwner('goodsList', actions.clean);
 
-  useEffect(() => {
+  useEffect(
     // The list view asks page 1 itself too; the later answer is the one kept.
-    const cancel = afterTransition(() => void actions.getGoodsList(1));
-    return () => {
-      cancel();
-      actions.clean();
-    };
+    () => afterTransition(() => void actions.getGoodsList(1)),
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const search = () =>
     navigator.push({
@@ -72,11 +72,13 @@ export function GoodsListView({ navigator, list, searchKey, loading, actions }: 
   const add = useSingleFlight(async () => {
     const url = await pickGoodsPicture(isOpen);
     if (url === null) return;
+    takeSlice(EDIT_GOODS_SLICE);
     actions.addGoodsPic(url);
     navigator.push({ id: 'EditGoods', pageType: 'ADD', fromPage: 'EditGoods' });
   });
 
   const edit = (row: GoodsRecord) => {
+    takeSlice(EDIT_GOODS_SLICE);
     actions.initGoodsInfo(row);
     navigator.push({ id: 'EditGoods', pageType: 'EDIT', fromPage: 'GoodsList' });
   };

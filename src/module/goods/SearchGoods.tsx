@@ -14,6 +14,7 @@ import {
   QIcon,
   RefreshableListView,
   StatusBarSpacer,
+  takeSlice,
   Text,
   TextInput,
   TouchableOpacity,
@@ -22,7 +23,7 @@ import { type BoundCreators, connect } from '@store/connect';
 
 import { GoodsApi, type GoodsRecord } from './GoodsApi';
 import { confirmDelete, GoodsListRow } from './GoodsListRow';
-import { editGoodsActions } from './slices/editGoods';
+import { EDIT_GOODS_SLICE, editGoodsActions } from './slices/editGoods';
 import { goodsListActions } from './slices/goodsList';
 import { useOpenFlag } from './useOpenFlag';
 
@@ -58,6 +59,7 @@ export function SearchGoodsView({ navigator, actions }: SearchGoodsProps) {
   };
 
   const edit = (row: GoodsRecord) => {
+    takeSlice(EDIT_GOODS_SLICE);
     actions.initGoodsInfo(row);
     navigator.push({
       id: 'EditGoods',

@@ -6,7 +6,7 @@ import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { isRecord } from '@core/Helpers';
 import { lazyLoading } from '@core/RQ';
 import { useSingleFlight } from '@core/singleFlight';
-import { afterTransition, AreaPicker, NetworkOutage, Palette, Qxheader, Toast } from '@module/common';
+import { afterTransition, AreaPicker, NetworkOutage, Palette, Qxheader, Toast, useSliceOwner } from '@module/common';
 import { type CertificationForm, EnterpriseApi, EnterpriseCheckCodes } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -56,13 +56,13 @@ export function CertificationView({ navigator, certification, actions }: Certifi
   const open = useRef(true);
   const [pictures, setPictures] = useState<Record<PictureField, string>>({ businessLicenseImgurl: '', logoImgUrl: '' });
 
+  useSliceOwner('certification', actions.clean);
   useEffect(() => {
     open.current = true;
     const cancel = afterTransition(() => void actions.getData());
     return () => {
       open.current = false;
       cancel();
-      actions.clean();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

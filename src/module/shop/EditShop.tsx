@@ -5,7 +5,7 @@ import { isSuccessCode } from '@core/ApiResponse';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { lazyLoading } from '@core/RQ';
 import { useSingleFlight } from '@core/singleFlight';
-import { afterTransition, AreaPicker, Palette, Qxheader, Toast } from '@module/common';
+import { afterTransition, AreaPicker, Palette, Qxheader, Toast, useSliceOwner } from '@module/common';
 import { EnterpriseApi, type ShopRecord } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -47,6 +47,7 @@ export function EditShopView({ navigator, route, form, actions }: EditShopProps)
   const picker = useRef<AreaPicker>(null);
   const [saving, setSaving] = useState(false);
   const open = useRef(true);
+  useSliceOwner('editShop', actions.clear);
 
   useEffect(() => {
     open.current = true;
@@ -55,7 +56,6 @@ export function EditShopView({ navigator, route, form, actions }: EditShopProps)
     return () => {
       open.current = false;
       cancel();
-      actions.clear();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { Palette, Qxheader, RefreshableListView, Text, WhiteButton } from '@module/common';
+import { Palette, Qxheader, RefreshableListView, Text, useSliceOwner, WhiteButton } from '@module/common';
 import type { ShopRecord } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -42,12 +41,7 @@ function ShopCard({ row, onEdit }: { row: ShopRecord; onEdit: () => void }) {
 /** The business's shops, page by page, each with its editor; and the way to a new shop. */
 export function ShopManagementView({ navigator, list, actions }: ShopManagementProps) {
   // The list loads page 1 itself once the opening transition has ended.
-  useEffect(
-    () => () => void actions.clean(),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useSliceOwner('shopManagement', actions.clean);
 
   return (
     <View style={styles.page} testID="shopManagement.page">

@@ -12,6 +12,7 @@ import {
   rowsOf,
   Text,
   Toast,
+  useSliceOwner,
 } from '@module/common';
 
 import type { GoodsChoiceState, UpdateGoodsList } from './goodsChoice';
@@ -26,6 +27,8 @@ export interface GoodsPickerRoute extends Route {
 
 interface GoodsPickerProps extends Pick<SceneScreenProps<GoodsPickerRoute>, 'navigator' | 'route'> {
   scene: 'MutilSelectProduct' | 'MutilSelectGifts';
+  /** The picker's state key: preset by the opener, whose reset takes it, and held by the picker. */
+  slice: 'commonMutilSelectProduct' | 'commonMutilSelectGifts';
   title: string;
   choice: GoodsChoiceState;
   load: (page: number) => Promise<ListEnvelope<ResourceGiftRow>>;
@@ -44,6 +47,7 @@ export function GoodsPicker({
   navigator,
   route,
   scene,
+  slice,
   title,
   choice,
   load,
@@ -54,6 +58,8 @@ export function GoodsPicker({
   renderRow,
   testID,
 }: GoodsPickerProps) {
+  // Emptied once the picker has closed, unless the next opening holds the slice by then.
+  useSliceOwner(slice, clear, { filledByOpener: true });
   useEffect(() => {
     Loading.show();
     let asked = false;
@@ -66,7 +72,6 @@ export function GoodsPicker({
       cancel?.();
       // Closed before the first page was asked: nothing else takes the overlay down.
       if (!asked) Loading.hide();
-      clear();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -65,6 +65,7 @@ export function MutilSelectGiftsView({ navigator, route, choice, actions }: Muti
     <GoodsPicker
       navigator={navigator}
       route={route}
+      slice="commonMutilSelectGifts"
       scene="MutilSelectGifts"
       title="活动奖品库"
       choice={choice}

@@ -41,6 +41,7 @@ export function MutilSelectProductView({ navigator, route, choice, actions }: Mu
     <GoodsPicker
       navigator={navigator}
       route={route}
+      slice="commonMutilSelectProduct"
       scene="MutilSelectProduct"
       title="活动商品库"
       choice={choice}

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { Toast } from '@module/common';
+import { Toast, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -27,8 +25,9 @@ interface MutilSelectShopProps extends SceneScreenProps<MutilSelectShopRoute> {
 
 /** The activity editors' shop choice, preset by the editor; "确定" hands a changed choice back. */
 export function MutilSelectShopView({ navigator, route, choice, actions }: MutilSelectShopProps) {
-  // The slice is emptied once the picker has closed, however it was left.
-  useEffect(() => () => void actions.clear(), [actions]);
+  // Preset by its opener (whose reset takes the slice); emptied once the picker has closed, however it was left,
+  // unless the next opening holds it by then.
+  useSliceOwner('commonMutilSelectShop', actions.clear, { filledByOpener: true });
   const back = useUnsavedGuard(navigator, 'MutilSelectShop', choice.isUpdated);
 
   const confirm = () => {

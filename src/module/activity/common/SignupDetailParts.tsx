@@ -2,7 +2,16 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSuccessCode } from '@core/ApiResponse';
-import { afterTransition, Button, CommonStyles, Palette, Text, Toast, TouchableOpacity } from '@module/common';
+import {
+  afterTransition,
+  Button,
+  CommonStyles,
+  Palette,
+  Text,
+  Toast,
+  TouchableOpacity,
+  useSliceOwner,
+} from '@module/common';
 
 import { isActivityEnd, isActivityStart } from './ActivityTimeUtils';
 
@@ -14,28 +23,29 @@ export function signupWindowButton(start?: string, end?: string): { title: strin
 }
 
 /**
- * Loads an activity's detail once the screen has come in, then the template it names; the detail's slice is
- * emptied when the screen goes.
+ * Loads an activity's detail once the screen has come in, then the template it names. The screen holds the
+ * detail's slice (its state key): it starts empty and is emptied when the screen goes, unless a successor (a
+ * message opening the same detail) holds it by then.
  */
 export function useDetailWithTemplate({
+  slice,
   load,
   loadTemplate,
   clear,
 }: {
+  slice: string;
   load: () => Promise<{ code?: unknown; data?: { templateId?: string | number } | null }>;
   loadTemplate: (templateId: string | number | undefined) => unknown;
   clear: () => unknown;
 }): void {
+  const holds = useSliceOwner(slice, clear);
   useEffect(() => {
     const cancel = afterTransition(() => {
       void load().then((answer) => {
-        if (isSuccessCode(answer.code)) void loadTemplate(answer.data?.templateId ?? undefined);
+        if (isSuccessCode(answer.code) && holds()) void loadTemplate(answer.data?.templateId ?? undefined);
       });
     });
-    return () => {
-      cancel();
-      clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,11 @@ export type CommonMutilSelectGiftsState = GoodsChoiceState;
 
 const initialState: CommonMutilSelectGiftsState = firstGoodsChoice();
 const entries = goodsChoiceEntries(
-  { entry: (row) => ({ ...goodsEntryOf(row), price: row.transactionprice, stock: 0 }), withStock: true },
+  {
+    slice: 'commonMutilSelectGifts',
+    entry: (row) => ({ ...goodsEntryOf(row), price: row.transactionprice, stock: 0 }),
+    withStock: true,
+  },
   initialState,
 );
 

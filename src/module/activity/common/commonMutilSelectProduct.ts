@@ -6,7 +6,10 @@ import { firstGoodsChoice, goodsChoiceEntries, goodsEntryOf, type GoodsChoiceSta
 export type CommonMutilSelectProductState = GoodsChoiceState;
 
 const initialState: CommonMutilSelectProductState = firstGoodsChoice();
-const entries = goodsChoiceEntries({ entry: goodsEntryOf, withStock: false }, initialState);
+const entries = goodsChoiceEntries(
+  { slice: 'commonMutilSelectProduct', entry: goodsEntryOf, withStock: false },
+  initialState,
+);
 
 export const commonMutilSelectProduct = createStoreModule(
   'commonMutilSelectProduct',

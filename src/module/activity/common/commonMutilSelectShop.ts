@@ -6,6 +6,7 @@ import {
   type ListEnvelope,
   PagedListHelpers,
   rowsOf,
+  takeSlice,
 } from '@module/common';
 import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
 
@@ -89,11 +90,12 @@ export const commonMutilSelectShop = createStoreModule(
     selectAll: { handle: (state) => tickAllShops(state, true) },
     // The locked shops stay chosen.
     unSelectAll: { handle: (state) => tickAllShops(state, false, state.oriSelected) },
+    /** The opener's preset, before it pushes the picker: the picker it opens holds the slice from here on. */
     resetSelected: {
-      action: ({ type }: EntryContext, codes?: readonly unknown[] | null, locked?: readonly unknown[] | null) => ({
-        type,
-        data: { codes: (codes ?? []).map(textOf), locked: (locked ?? []).map(textOf) },
-      }),
+      action: ({ type }: EntryContext, codes?: readonly unknown[] | null, locked?: readonly unknown[] | null) => {
+        takeSlice('commonMutilSelectShop');
+        return { type, data: { codes: (codes ?? []).map(textOf), locked: (locked ?? []).map(textOf) } };
+      },
       handle: (state, action) => {
         const { codes, locked } = action.data as { codes: string[]; locked: string[] };
         return { ...state, selected: codes, oriSelected: locked, isSelectAll: false, isUpdated: false };

@@ -8,6 +8,7 @@ import {
   type ListEnvelope,
   PagedListHelpers,
   rowsOf,
+  takeSlice,
 } from '@module/common';
 import type { EntryContext, Thunk } from '@store/createStoreModule';
 
@@ -33,8 +34,10 @@ const sameGoods = (entry: ActivityGoodsItem, row: ResourceGiftRow) => textOf(ent
 export const entryOf = (selected: readonly ActivityGoodsItem[], row: ResourceGiftRow) =>
   selected.findIndex((entry) => sameGoods(entry, row));
 
-/** How one picker turns a library row into its entry, and whether its rows show the entries' stock. */
+/** How one picker turns a library row into its entry, whether its rows show the entries' stock, and its slice. */
 export interface GoodsChoiceKind {
+  /** The picker's state key, which its screen holds. */
+  slice: string;
   entry: (row: ResourceGiftRow) => ActivityGoodsItem;
   withStock: boolean;
 }
@@ -110,11 +113,12 @@ export function goodsChoiceEntries<S extends GoodsChoiceState>(kind: GoodsChoice
         };
       },
     },
+    // The opener's preset, before it pushes the picker: the picker it opens holds the slice from here on.
     reset: {
-      action: ({ type }: EntryContext, goods?: readonly ActivityGoodsItem[] | null) => ({
-        type,
-        data: [...(goods ?? [])],
-      }),
+      action: ({ type }: EntryContext, goods?: readonly ActivityGoodsItem[] | null) => {
+        takeSlice(kind.slice);
+        return { type, data: [...(goods ?? [])] };
+      },
       handle: (state: S, action: { data?: unknown }): S => ({
         ...state,
         selected: action.data as ActivityGoodsItem[],

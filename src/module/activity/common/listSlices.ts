@@ -5,6 +5,7 @@ import {
   createPageLoader,
   emptyListEnvelope,
   type ListEnvelope,
+  type PageActions,
   PagedListHelpers,
 } from '@module/common';
 import { createAction, type Action } from '@store/createAction';
@@ -103,14 +104,15 @@ export function typedListReducer<Row, Option extends ActivityTypeOption = Activi
 
 type ListRequest<Row> = (query: Record<string, string | number | undefined>) => Promise<ListEnvelope<Row>>;
 
+const pageActions = <Row>(types: PagedListTypes): PageActions<Row> => ({
+  firstPage: (data) => createAction(types.list, data),
+  laterPage: (data) => createAction(types.nextPage, data),
+});
+
 /** A paged list's load: `(page = 1)` asks that page and puts it in the list; resolves with the answer. */
 export function pagedListLoad<Row>(request: ListRequest<Row>, types: PagedListTypes) {
   const pages = createPageLoader<Row>(request);
-  return (page = 1): Thunk<Promise<ListEnvelope<Row>>> =>
-    pages(page, {
-      firstPage: (data) => createAction(types.list, data),
-      laterPage: (data) => createAction(types.nextPage, data),
-    });
+  return (page = 1): Thunk<Promise<ListEnvelope<Row>>> => pages(page, pageActions(types));
 }
 
 /**
@@ -119,17 +121,15 @@ export function pagedListLoad<Row>(request: ListRequest<Row>, types: PagedListTy
  * neither lands nor lowers the flag.
  */
 export function typedListLoad<Row>(request: ListRequest<Row>, types: TypedListTypes) {
-  // The request asks with the type of the load it starts, set right before each load is dispatched.
-  let askedType: string | undefined;
-  const pages = pagedListLoad<Row>((query) => request({ ...query, activityType: askedType }), types);
+  // Each load hands its own type to its request.
+  const pages = createPageLoader<Row, { activityType?: string }>((query, filter) => request({ ...query, ...filter }));
   const firstPages = createLoadTicket<'firstPage'>();
   return (activityType: string | undefined, page = 1): Thunk<Promise<ListEnvelope<Row>>> =>
     async (dispatch) => {
       const first = page <= 1;
       const newest = first ? firstPages.start('firstPage') : () => false;
       if (first) dispatch(createAction(types.loading, true));
-      askedType = activityType || undefined;
-      const answer = await dispatch(pages(page));
+      const answer = await dispatch(pages(page, pageActions(types), { activityType: activityType || undefined }));
       if (first && newest()) dispatch(createAction(types.loading, false));
       return answer;
     };

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { SessionGeneration } from '@core/sessionGeneration';
+
 import type { ShopChoiceListProps } from './ShopChoiceList';
 import type { ShopChoiceState } from './shopChoice';
 
@@ -30,20 +32,17 @@ export const shopChoiceBinding = (
 
 /**
  * However a kind's shop screen is left, a changed choice goes back into its info copy (`write`, with the choice as
- * it is when the screen goes); `clear` then empties the slice, for a kind whose slice does not outlive the screen.
+ * it is when the screen goes), unless the session ended meanwhile and emptied the copy. A kind whose slice does not
+ * outlive the screen empties it through its hold (`useSliceOwner`).
  */
-export function useShopWriteBack(
-  choice: ShopChoiceState,
-  write: (info: { branches: string[] }) => void,
-  clear?: () => void,
-): void {
+export function useShopWriteBack(choice: ShopChoiceState, write: (info: { branches: string[] }) => void): void {
   const latest = useRef(choice);
   latest.current = choice;
+  const sessionOn = useRef(SessionGeneration.stillOn()).current;
   useEffect(
     () => () => {
       const { isUpdated, selected } = latest.current;
-      if (isUpdated) write({ branches: selected });
-      clear?.();
+      if (isUpdated && sessionOn()) write({ branches: selected });
     },
     // Once: the write-back runs when the screen goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

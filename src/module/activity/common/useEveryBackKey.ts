@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 
 /**
  * For a screen nothing opens above: every Android back key runs `answer` (its latest form) while the screen is
- * mounted, whatever the top route; `onClose` runs once as it unmounts.
+ * mounted, whatever the top route; `onClose`, if given, runs once as it unmounts.
  */
-export function useEveryBackKey(answer: () => void, onClose: () => void): void {
+export function useEveryBackKey(answer: () => void, onClose?: () => void): void {
   const latest = useRef({ answer, onClose });
   latest.current = { answer, onClose };
   useEffect(() => {
@@ -15,7 +15,7 @@ export function useEveryBackKey(answer: () => void, onClose: () => void): void {
     });
     return () => {
       subscription.remove();
-      latest.current.onClose();
+      latest.current.onClose?.();
     };
   }, []);
 }

@@ -16,6 +16,7 @@ import {
   SearchBar,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -37,23 +38,21 @@ export function ActivityCategoryView({ navigator, category, actions }: ActivityC
   const { typeList, activityList, loading, selectedType } = category;
   const entries = Array.isArray(typeList?.data) ? typeList.data : [];
 
+  // Its async steps go on only while this opening holds the slice: one opened while it closes keeps its own.
+  const holds = useSliceOwner('activityCategory', actions.clean);
   const loadFirstPage = async (type: string | undefined) => {
     actions.changeLoading(true);
     await actions.getActivityList(1, type);
-    actions.changeLoading(false);
+    if (holds()) actions.changeLoading(false);
   };
 
   useEffect(() => {
     const open = async () => {
       const answer = await actions.getTypeList();
-      if (!isSuccessCode(answer.code) || !Array.isArray(answer.data) || answer.data.length === 0) return;
+      if (!holds() || !isSuccessCode(answer.code) || !Array.isArray(answer.data) || answer.data.length === 0) return;
       await loadFirstPage(answer.data[0].activityType);
     };
-    const cancel = afterTransition(() => void open());
-    return () => {
-      cancel();
-      actions.clean();
-    };
+    return afterTransition(() => void open());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

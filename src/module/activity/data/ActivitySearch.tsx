@@ -10,6 +10,7 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -33,7 +34,7 @@ export function ActivitySearchView({ navigator, search, actions }: ActivitySearc
   useEffect(() => {
     submitted.current = false;
   });
-  useEffect(() => () => void actions.clean(), [actions]);
+  useSliceOwner('activitySearch', actions.clean);
   // The name the shown list was asked with: later pages follow it, not the field's unsubmitted text.
   const searched = useRef(keyword);
 

@@ -2,7 +2,15 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { afterTransition, DataController, NetworkOutage, Qxheader, RefreshableListView, Text } from '@module/common';
+import {
+  afterTransition,
+  DataController,
+  NetworkOutage,
+  Qxheader,
+  RefreshableListView,
+  Text,
+  useSliceOwner,
+} from '@module/common';
 import type { BoundCreators } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -45,18 +53,16 @@ export function ReportFrame(props: ReportFrameProps) {
     [route.activityId, route.activityType],
   );
 
+  // Both reports share the slice: a report opened while the last one closes keeps its own figures.
+  const holds = useSliceOwner('activityData', actions.clean);
   useEffect(() => {
-    // The table is asked once the overview is in, whatever its answer.
+    // The table is asked once the overview is in, whatever its answer, while the report is still the open one.
     const load = async () => {
       await actions.getActivityDataAll(params);
-      await actions.getActivityDataList(1, params);
+      if (holds()) await actions.getActivityDataList(1, params);
     };
-    const cancel = afterTransition(() => void load());
-    return () => {
-      cancel();
-      actions.clean();
-    };
-  }, [actions, params]);
+    return afterTransition(() => void load());
+  }, [actions, params, holds]);
 
   return (
     <View style={styles.page} testID={`${testID}.page`}>

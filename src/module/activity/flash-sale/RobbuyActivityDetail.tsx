@@ -35,6 +35,7 @@ const templateSize = { width: templateWidth, height: templateWidth / 1.7 };
 export function RobbuyActivityDetailView({ navigator, route, detail, actions }: RobbuyActivityDetailProps) {
   const { activity, template } = detail;
   useDetailWithTemplate({
+    slice: 'prbaActivityDetail',
     load: () => actions.getActivityDetail(route.activityId, route.activityType),
     loadTemplate: actions.getTemplateInfo,
     clear: actions.clear,

@@ -6,6 +6,7 @@ import {
   DateTimePicker,
   QIcon,
   Qxheader,
+  takeSlice,
   Text,
   TextInput,
   TouchableOpacity,
@@ -113,6 +114,7 @@ export function RobbuyActivityInfoSettView({
   const { picker, pick } = useOrderedTimePicker(activity, (field, date) => actions.updateInfo({ [field]: date }));
 
   const chooseShops = () => {
+    takeSlice('prbaSelectShop');
     actions.resetSelected(branches);
     const next: RobbuySelectShopRoute = { id: 'RobbuySelectShop', disabled: locked, sceneConfig: editorTransition };
     navigator.push(next);

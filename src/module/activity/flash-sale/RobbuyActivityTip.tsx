@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { Dimens, HtmlView, Palette, Qxheader, Text } from '@module/common';
+import { Dimens, HtmlView, Palette, Qxheader, takeSlice, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -20,6 +20,7 @@ interface RobbuyActivityTipProps extends SceneScreenProps<Pick<RobbuyActivityDet
 /** The flash sale's sign-up notice; "确认" starts a new sign-up in the editor, in the notice's place. */
 export function RobbuyActivityTipView({ navigator, route, detail, actions }: RobbuyActivityTipProps) {
   const confirm = () => {
+    takeSlice('prbaEditActivity');
     actions.initActivity({ activity: detail.activity, template: detail.template });
     navigator.replace({ id: 'RobbuyEditActivity', fromMessage: route.fromMessage, sceneConfig: editorTransition });
   };

@@ -5,7 +5,17 @@ import { isSuccessCode } from '@core/ApiResponse';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { isEmptyStr, validateForm } from '@core/Validators';
-import { afterTransition, DataController, Dimens, gAlert, Palette, Qxheader, Text, Toast } from '@module/common';
+import {
+  afterTransition,
+  DataController,
+  Dimens,
+  gAlert,
+  Palette,
+  Qxheader,
+  Text,
+  Toast,
+  useSliceOwner,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -58,12 +68,12 @@ export function RobbuyEditActivityView({ navigator, route, editor, actions }: Ro
   const fromMessage = route.fromMessage === true;
   const locks = robbuyLocks(sourceActivity);
 
+  // A new sign-up is the one the notice prepared; a stored one starts empty and loads. A message opening another
+  // editor in this one's place leaves the successor's state alone.
+  const holds = useSliceOwner('prbaEditActivity', actions.clear, { filledByOpener: isNew });
   useEffect(() => {
     const cancel = isNew ? () => undefined : afterTransition(() => void actions.getActivityInfo(signupId as string));
-    return () => {
-      cancel();
-      actions.clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,6 +97,7 @@ export function RobbuyEditActivityView({ navigator, route, editor, actions }: Ro
       // The call has hidden its overlay; there is no answer to show.
       return;
     }
+    if (!holds()) return;
     if (!isSuccessCode(answer.code)) {
       Toast.showShortCenter(answer.msg);
       return;

@@ -1,4 +1,5 @@
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
+import { useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -28,7 +29,9 @@ interface RobbuySelectShopProps extends SceneScreenProps<RobbuySelectShopRoute> 
 
 /** The flash sale's shop choice; however it is left, a changed choice goes back into the info copy. */
 export function RobbuySelectShopView({ navigator, route, choice, actions }: RobbuySelectShopProps) {
-  useShopWriteBack(choice, actions.updateInfo, actions.clear);
+  useShopWriteBack(choice, actions.updateInfo);
+  // The info screen presets the choice before opening; the slice is emptied as the screen goes, while it holds it.
+  useSliceOwner('prbaSelectShop', actions.clear, { filledByOpener: true });
 
   return (
     <ShopChoiceList

@@ -18,6 +18,7 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -123,15 +124,13 @@ export function EditMeituanUrlActivityView({ navigator, route, form, phone, acti
   const record = detail && !isLoadFailure(detail) ? detail : undefined;
   const [listening, setListening] = useState(false);
 
+  useSliceOwner('editMeituanUrlActivity', actions.clear);
   useEffect(() => {
     const cancel = afterTransition(() => {
       if (viewing) void actions.getActivityDetail(route.signupId as string | number);
       else setListening(true);
     });
-    return () => {
-      cancel();
-      actions.clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -184,7 +183,7 @@ export function EditMeituanUrlActivityView({ navigator, route, form, phone, acti
 
   const removeLink = (index: number) =>
     gAlert.alert('删除该活动链接', `${urlsArr[index].orderUrl}\n`, [
-      { text: '取消', onPress: () => gAlert.hide() },
+      gAlert.closer('取消'),
       {
         text: '删除',
         onPress: () => {

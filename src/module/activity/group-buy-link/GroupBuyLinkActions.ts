@@ -25,8 +25,9 @@ const isListed = (state: RootState, url: string) =>
 /** The server alone tells whether a text is a group-buy link of this sign-up. */
 const checkUrl = (url: string) => RQ.brand.get(`${SIGNUP}/checkSignupOrderURL`, { url });
 
-// The audit detail answering after the view closed would fill the next form.
-const detailLoads = createLoadTicket<'audit'>();
+// The audit detail answering after the view closed would fill the next form; a checked link answering after the
+// form closed, or after its session ended, lands nowhere either.
+const formLoads = createLoadTicket<'audit' | 'link'>();
 
 // A listed text stops with "该链接已存在"; a refused one shows the check's msg; only an accepted one lands.
 const checkedUrl =
@@ -36,7 +37,9 @@ const checkedUrl =
       Toast.showShortCenter('该链接已存在');
       return undefined;
     }
+    const current = formLoads.start('link', false);
     const answer = await checkUrl(url);
+    if (!current()) return answer;
     if (isSuccessCode(answer.code)) dispatch(land());
     else Toast.showLongCenter(answer.msg);
     return answer;
@@ -63,7 +66,7 @@ export const GroupBuyLinkActions = {
   getActivityDetail:
     (signupId: string | number): Thunk<Promise<ApiResponse<GroupBuySignup>>> =>
     async (dispatch) => {
-      const current = detailLoads.start('audit');
+      const current = formLoads.start('audit');
       const answer = await RQ.brand.get<GroupBuySignup>(`${SIGNUP}/audit/${encodeURIComponent(String(signupId))}`);
       if (current()) dispatch(createAction(T.PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_AUDIT_DETAIL, answer.data));
       return answer;
@@ -82,7 +85,7 @@ export const GroupBuyLinkActions = {
   saveNewTel: (tel: string) => createAction(T.PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_TEL_SAVE, tel),
   deleteUrlItem: (index: number) => createAction(T.PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_URL_REMOVE, index),
   clear: () => {
-    detailLoads.drop();
+    formLoads.drop();
     return createAction(T.PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_CREAR);
   },
   initActivity: (data?: unknown) => createAction(T.PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_INIT, data),

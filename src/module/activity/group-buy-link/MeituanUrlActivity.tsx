@@ -13,6 +13,7 @@ import {
   QIcon,
   Qxheader,
   Text,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -52,12 +53,10 @@ export function MeituanUrlActivityView({ navigator, route, detail, actions }: Me
   const shown: OperateActivity = isLoadFailure(activity) ? {} : activity;
   const groupBuy = shown.activityType !== 'ROBBUY';
 
+  useSliceOwner('meituanUrlActivity', actions.clear);
   useEffect(() => {
     const cancel = afterTransition(() => void actions.getActivityDetail(route.activityId));
-    return () => {
-      cancel();
-      actions.clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,7 +17,7 @@ export const holdsWebLink = (text: string): boolean => /https?:\/\//i.test(text)
 export function offerLink(text: string, answer: ApiResponse | undefined, paste: (text: string) => void): void {
   if (!answer || !isSuccessCode(answer.code)) return;
   gAlert.alert('团单链接', text, [
-    { text: '取消', onPress: () => gAlert.hide() },
+    gAlert.closer('取消'),
     {
       text: '立刻粘贴',
       style: { backgroundColor: Palette.qmain },

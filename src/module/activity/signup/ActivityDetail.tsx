@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { isQmxErrorObject, toFixed } from '@core/Helpers';
-import { DataController, Dimens, NetImage, Palette, QIcon, Qxheader, Text } from '@module/common';
+import { DataController, Dimens, NetImage, Palette, QIcon, Qxheader, takeSlice, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -53,6 +53,7 @@ function GoodsRow({ item }: { item: SignupGoodsItem }) {
 export function ActivityDetailView({ navigator, route, detail, actions }: ActivityDetailProps) {
   const { activity, template } = detail;
   useDetailWithTemplate({
+    slice: 'activityDetail',
     load: () => actions.getActivityDetail(route.activityId),
     loadTemplate: actions.getTemplateInfo,
     clear: actions.clear,
@@ -111,6 +112,7 @@ export function ActivityDetailView({ navigator, route, detail, actions }: Activi
           start={activity.signupStartTime}
           end={activity.signupEndTime}
           onJoin={() => {
+            takeSlice('editActivity');
             actions.initActivity({ activity, template });
             navigator.push({ id: 'EditActivity', sceneConfig: editorTransition, fromMessage: route.fromMessage });
           }}

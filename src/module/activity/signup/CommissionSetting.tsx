@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { PlatformTextInput, Text } from '@module/common';
+import { PlatformTextInput, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -37,6 +37,8 @@ interface CommissionSettingProps extends SceneScreenProps<CommissionSettingRoute
 /** A presale's three commissions per card, with a worked example; the copy is emptied when the screen goes. */
 export function CommissionSettingView({ navigator, commission, sourceActivity, actions }: CommissionSettingProps) {
   const { presale, isUpdated } = commission;
+  // The editor fills the copy before opening; a copy emptied as the screen goes is only ever this opening's.
+  useSliceOwner('commissionSetting', actions.clearReducer, { filledByOpener: true });
 
   const save = () =>
     saveSettings(navigator, {
@@ -47,7 +49,7 @@ export function CommissionSettingView({ navigator, commission, sourceActivity, a
   const leave = () => leaveSettings(navigator, isUpdated, save);
 
   // Nothing opens above this screen, so it answers the back key for as long as it is mounted.
-  useEveryBackKey(leave, actions.clearReducer);
+  useEveryBackKey(leave);
 
   return (
     <View style={styles.container} testID="commissionSetting.page">

@@ -14,8 +14,10 @@ import {
   QIcon,
   Qxheader,
   Text,
+  takeSlice,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -121,14 +123,14 @@ export function EditActivityView({ navigator, route, editor, actions }: EditActi
   const presaleType = activity.activityType === 'PRESALE';
   const grouponType = activity.activityType === 'GROUPON';
 
+  // A new sign-up is the one its detail prepared; a stored one starts empty and loads. A message opening another
+  // editor in this one's place leaves the successor's state alone.
+  const holds = useSliceOwner('editActivity', actions.clear, { filledByOpener: isNew });
   useEffect(() => {
     const cancel = isNew
       ? () => undefined
       : afterTransition(() => void actions.getActivityInfo(route.activityId as string | number, route.activityType));
-    return () => {
-      cancel();
-      actions.clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -146,7 +148,7 @@ export function EditActivityView({ navigator, route, editor, actions }: EditActi
       return;
     }
     const answer = await (isNew ? actions.create(draft) : actions.save(draft));
-    if (!answer) return;
+    if (!answer || !holds()) return;
     if (!isSuccessCode(answer.code)) {
       Toast.showShortCenter(answer.msg);
       return;
@@ -239,6 +241,7 @@ export function EditActivityView({ navigator, route, editor, actions }: EditActi
               title="佣金设置"
               analytics={{ analyticsTitle: '编辑佣金', analyticsId: '4' }}
               onEdit={() => {
+                takeSlice('commissionSetting');
                 actions.commissionReset({ presale, activity });
                 open('CommissionSetting');
               }}

@@ -10,6 +10,7 @@ import {
   Palette,
   PlatformTextInput,
   QIcon,
+  takeSlice,
   Text,
   TouchableOpacity,
   useSceneBackKey,
@@ -121,6 +122,7 @@ export function GiftSettingView({ navigator, gift, sourceActivity, actions }: Gi
   useSceneBackKey(navigator, 'GiftSetting', leave);
 
   const addGoods = () => {
+    takeSlice('selectProduct');
     actions.resetSelect(goodsList.filter(isOwnGoods));
     navigator.push({ id: 'SelectProduct' });
   };

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@core/ApiResponse';
 import { isSuccessCode } from '@core/ApiResponse';
 import { RQ } from '@core/RQ';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { createLoadTicket, type ListEnvelope } from '@module/common';
 import { createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
@@ -34,8 +35,10 @@ export const JoinActivityActions = {
   /** The type list, only while none is held (a failure is asked again on the next opening). */
   getActivityTypes: (): Thunk<Promise<void>> => async (dispatch, getState) => {
     if (getState().activityList.activityTypes.length > 0) return;
+    // The types of an account logged out meanwhile are not the next one's.
+    const sessionOn = SessionGeneration.stillOn();
     const answer = await RQ.brand.get<ActivityTypeOption[]>('/api/activityapp/issue/activityTypeList');
-    if (isSuccessCode(answer.code)) dispatch(createAction(T.ACTIVITY_LIST_TYPES, answer.data));
+    if (isSuccessCode(answer.code) && sessionOn()) dispatch(createAction(T.ACTIVITY_LIST_TYPES, answer.data));
   },
   /** One page of the issued list, of one type or (without one) of all. */
   getActivitys: issuedPages,

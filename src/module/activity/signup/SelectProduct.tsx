@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { Loading, Qxheader, RefreshableListView } from '@module/common';
+import { SessionGeneration } from '@core/sessionGeneration';
+import { Loading, Qxheader, RefreshableListView, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -32,18 +33,21 @@ interface SelectProductProps extends SceneScreenProps {
 export function SelectProductView({ navigator, choice, actions }: SelectProductProps) {
   const latest = useRef(choice);
   latest.current = choice;
+  const sessionOn = useRef(SessionGeneration.stillOn()).current;
 
   useEffect(() => {
     Loading.show();
     void actions.getProductList(1).finally(() => Loading.hide());
     return () => {
       const { isUpdated, selected } = latest.current;
-      if (isUpdated) actions.updateGoodsList(chosenGoods(selected));
-      actions.clear();
+      // A session ended meanwhile has emptied the gift settings: the old choice goes nowhere.
+      if (isUpdated && sessionOn()) actions.updateGoodsList(chosenGoods(selected));
     };
     // Once per opening; the hand-back reads the choice as it is when the screen goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The gift settings fill the choice before opening; the next opening's choice outlives this one's close.
+  useSliceOwner('selectProduct', actions.clear, { filledByOpener: true });
 
   const renderRow = useCallback(
     (row: ResourceGiftRow, _section: string, rowId: string) => {

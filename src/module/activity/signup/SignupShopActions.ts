@@ -1,15 +1,20 @@
+import { createLoadTicket } from '@module/common';
 import { createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 
 import { getBranchList } from '../common';
 import { ActivityActionTypes as T } from './ActivityActionTypes';
 
+// The newest opening's list lands; one of an older opening, or of a session since ended, does not.
+const shopLoads = createLoadTicket<'shops'>();
+
 /** The creators of the shop choice. */
 export const SignupShopActions = {
   /** Loads the business's shops; the answer, good or failed, goes into the slice and the thunk answers nothing. */
   getShopList: (): Thunk<Promise<void>> => async (dispatch) => {
+    const current = shopLoads.start('shops');
     const answer = await getBranchList();
-    dispatch(createAction(T.ACTIVITY_SELECT_SHOP_LIST, answer));
+    if (current()) dispatch(createAction(T.ACTIVITY_SELECT_SHOP_LIST, answer));
   },
   selectItem: (index: number, codeNum: string | number | undefined) =>
     createAction(T.ACTIVITY_SELECT_SHOP_ITEM_SELECT, { index, item: { codeNum, selected: true } }),

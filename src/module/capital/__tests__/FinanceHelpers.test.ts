@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@core/sessionGeneration';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 
 import {
@@ -7,6 +8,7 @@ import {
   genListToMap,
   genMapOrderFrom,
   genMapPaymentStatus,
+  sessionOrderSources,
   validatePureNumStr,
 } from '../FinanceHelpers';
 import { PayApi } from '../PayApi';
@@ -92,6 +94,31 @@ describe('pay-service calls and the cached lookups', () => {
     expect(await status()).toEqual({});
     expect(await status()).toEqual({});
     expect([services.callsTo(ORDER_FROM).length, services.callsTo(STATUS).length]).toEqual([1, 1]);
+  });
+
+  describe('the session’s order sources', () => {
+    // Each test starts a session of its own.
+    beforeEach(() => SessionGeneration.end());
+
+    test('one lookup for the session; the next session asks afresh', async () => {
+      services.on('pay', 'GET', ORDER_FROM, { code: 0, data: sources });
+      expect(await sessionOrderSources()('array')).toEqual(sources);
+      expect(await sessionOrderSources()('object')).toEqual({ 门店: 'SHOP', 小程序: 'MINI' });
+      expect(services.callsTo(ORDER_FROM)).toHaveLength(1);
+
+      SessionGeneration.end();
+      services.on('pay', 'GET', ORDER_FROM, { code: 0, data: [{ label: '拼团', value: 'SHOP' }] });
+      expect(await sessionOrderSources()('object')).toEqual({ 拼团: 'SHOP' });
+      expect(services.callsTo(ORDER_FROM)).toHaveLength(2);
+    });
+
+    test('a fetch that got no answer is asked again the next time', async () => {
+      services.on('pay', 'GET', ORDER_FROM, { status: 502, text: '<html>' });
+      expect(await sessionOrderSources()('array')).toEqual([]);
+      services.on('pay', 'GET', ORDER_FROM, { code: 0, data: sources });
+      expect(await sessionOrderSources()('array')).toEqual(sources);
+      expect(services.callsTo(ORDER_FROM)).toHaveLength(2);
+    });
   });
 
   test('the status lookup answers value -> label whatever it is asked', async () => {

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
-import { OverlayHost, Toast } from '@module/common';
+import { gAlert, OverlayHost, Toast } from '@module/common';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { HomeActionTypes as T } from '@module/home';
 import { createAction } from '@store/createAction';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
@@ -91,4 +92,55 @@ test('one withdrawal at a time: 提现 rests while it runs, and a double 确定 
   expect(toast.mock.calls).toEqual([['提现成功']]);
   expect(screen.getByTestId('myCapital.balance')).toHaveTextContent('150.00');
   expect(screen.getByTestId('myCapital.withdraw')).toBeEnabled();
+});
+
+describe('every wait of the withdrawal ends, and the guard is the screen’s', () => {
+  const withConfirmation = () => {
+    services.on('node', 'GET', STAT_PATH, stat('350.00'));
+    services.on('node', 'GET', VALIDATE_PATH, ok());
+    services.on('account', 'GET', '/accounts-center/refresh/userInfo', ok({ unionId: 'u', openId: 'o' }));
+    services.on('account', 'GET', '/accounts-recharge/app/check/guide/withdrawCash', ok(1));
+  };
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['cancels the confirmation', ok(), '是否确定提现?'],
+    ['closes a refusal, as its "我知道了" does', { code: 3, msg: '暂不可提现_请明日再试' }, '请明日再试'],
+  ])('the back key %s, and 提现 goes again', async (_label, check, shown) => {
+    const backKey = androidBackKey();
+    withConfirmation();
+    services.on('node', 'GET', VALIDATE_PATH, check);
+    await open();
+    await settle();
+    fireEvent.press(screen.getByTestId('myCapital.withdraw'));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(backKey.press()).toBe(true);
+    await settle();
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.getByTestId('myCapital.withdraw')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('myCapital.withdraw'));
+    await settle();
+    expect(services.callsTo(VALIDATE_PATH)).toHaveLength(2);
+    expect(services.callsTo(PAYOUT_PATH)).toHaveLength(0);
+    act(() => gAlert.hide());
+  });
+
+  test('a chain a closed screen left waiting does not hold the next screen’s 提现', async () => {
+    withConfirmation();
+    services.on('node', 'GET', VALIDATE_PATH, 'never');
+    const first = await open();
+    await settle();
+    fireEvent.press(screen.getByTestId('myCapital.withdraw'));
+    await settle();
+    first.unmount();
+
+    services.on('node', 'GET', VALIDATE_PATH, ok());
+    await open();
+    await settle();
+    fireEvent.press(screen.getByTestId('myCapital.withdraw'));
+    await settle();
+    expect(services.callsTo(VALIDATE_PATH)).toHaveLength(2);
+    expect(screen.getByText('是否确定提现?')).toBeTruthy();
+    act(() => gAlert.hide());
+  });
 });

@@ -1,15 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
-import { type AlertButton, WechatAuth } from '@module/common';
+import { type AlertButton, type AlertProps, gAlert, WechatAuth } from '@module/common';
 import { spyOnOverlays } from '@module/common/testing/overlays';
 import { HomeActionTypes as T } from '@module/home';
+import { simulateAppState } from '@platform/app-state';
 import type { Action } from '@store/createAction';
 import type { RootState } from '@store/RootState';
 
 import {
+  AUTH_WAIT_MS,
   MyCapitalActions,
   PAYOUT_PATH,
   refusalParts,
@@ -40,11 +43,14 @@ const figures = {
 };
 
 let alert: jest.SpyInstance;
+let show: jest.SpyInstance;
 let toast: jest.SpyInstance;
 const pushed: unknown[] = [];
 
 beforeEach(() => {
   ({ alert, toast } = spyOnOverlays());
+  // The confirmation opens through show, which hears when the alert goes unanswered.
+  show = jest.spyOn(gAlert, 'show').mockImplementation(() => undefined);
   pushed.length = 0;
   GlobalNavigator.set({ push: (route: unknown) => pushed.push(route) } as unknown as NavigatorApi);
 });
@@ -77,13 +83,17 @@ function answerUpTo(step: 'check' | 'info' | 'payee', reply: Record<string, unkn
   services.on('account', 'GET', PAYEE, reply);
 }
 
-/** The confirmation's buttons, once it shows. */
-async function confirmation(): Promise<AlertButton[]> {
-  await waitFor(() => expect(alert).toHaveBeenCalled());
-  return alert.mock.calls[0][2] as AlertButton[];
+/** The confirmation as it was opened, once it shows. */
+async function confirmationProps(): Promise<AlertProps> {
+  await waitFor(() => expect(show).toHaveBeenCalled());
+  return show.mock.calls[0][0] as AlertProps;
 }
 
-const pressOf = (buttons: AlertButton[], text: string) => buttons.find((button) => button.text === text)?.onPress;
+/** The confirmation's buttons, once it shows. */
+const confirmation = async (): Promise<readonly AlertButton[]> => (await confirmationProps()).btns ?? [];
+
+const pressOf = (buttons: readonly AlertButton[], text: string) =>
+  buttons.find((button) => button.text === text)?.onPress;
 
 describe('what the confirmation offers', () => {
   test.each([
@@ -103,12 +113,11 @@ describe('what the confirmation offers', () => {
   ])('a balance of %s shows %s', async (balance, amountLine, restLine) => {
     answerUpTo('payee', ok(1));
     startWithdraw(balance);
-    await confirmation();
-    const [title, content] = alert.mock.calls[0] as [ReactElement, ReactElement];
+    const { title, content } = await confirmationProps();
     render(
       <>
-        {title}
-        {content}
+        {title as ReactElement}
+        {content as ReactElement}
       </>,
     );
     expect(screen.getByText('是否确定提现?')).toBeTruthy();
@@ -156,7 +165,7 @@ describe('the withdrawal chain', () => {
     await done;
     expect(toast.mock.calls).toEqual([['提现失败，请重试']]);
     expect(loadingSteps(dispatched)).toEqual([true, false]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
     expect(services.callsTo(PAYOUT_PATH)).toHaveLength(0);
   });
 
@@ -165,7 +174,7 @@ describe('the withdrawal chain', () => {
     const { dispatched, done } = startWithdraw();
     await done;
     expect(pushed).toEqual([{ id: 'WechatPublic', type: 'withdraw' }]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
     expect(loadingSteps(dispatched)).toEqual([true, false]);
     expect(services.callsTo(PAYOUT_PATH)).toHaveLength(0);
   });
@@ -182,7 +191,7 @@ describe('the withdrawal chain', () => {
     await done;
     expect(bind.mock.calls).toEqual([['王磊', roleText, 'withdraw']]);
     expect(loadingSteps(dispatched)).toEqual([true, false]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
     expect(services.callsTo(PAYEE)).toHaveLength(0);
   });
 
@@ -219,20 +228,53 @@ describe('the withdrawal chain', () => {
     expect(services.callsTo(STAT_PATH)).toHaveLength(0);
   });
 
-  test('a second start while a chain runs joins it: one check, one confirmation, one payout', async () => {
-    answerUpTo('payee', ok(1));
-    services.on('node', 'POST', PAYOUT_PATH, { code: 0, msg: '提现成功' });
-    services.on('node', 'GET', STAT_PATH, ok(figures));
-    const first = startWithdraw();
-    const second = startWithdraw();
-    const buttons = await confirmation();
-    startWithdraw();
-    pressOf(buttons, '确定')?.();
-    await Promise.all([first.done, second.done]);
-    expect(services.callsTo(VALIDATE_PATH)).toHaveLength(1);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(services.callsTo(PAYOUT_PATH)).toHaveLength(1);
-    expect(second.dispatched).toEqual([]);
+  test('answers that come after the session ended show nothing and ask nothing more', async () => {
+    let answerPayee: () => void = () => undefined;
+    answerUpTo('info', ok(guideInfo));
+    services.on('account', 'GET', PAYEE, () => new Promise((resolve) => (answerPayee = () => resolve(ok(1)))));
+    const { dispatched, done } = startWithdraw();
+    await waitFor(() => expect(services.callsTo(PAYEE)).toHaveLength(1));
+    SessionGeneration.end();
+    answerPayee();
+    await done;
+    expect(show).not.toHaveBeenCalled();
+    expect(loadingSteps(dispatched)).toEqual([true]);
+  });
+});
+
+describe('an authorisation WeChat never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    simulateAppState('active');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    simulateAppState('active');
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'ends the withdrawal once the person is back in the app',
+      () => {
+        simulateAppState('background');
+        simulateAppState('active');
+      },
+    ],
+    ['ends it after the wait runs out', () => jest.advanceTimersByTime(AUTH_WAIT_MS)],
+  ])('%s', async (_label, end) => {
+    const bind = jest.spyOn(WechatAuth, 'getCClientOpenId').mockReturnValue(new Promise(() => undefined));
+    answerUpTo('info', ok({ userRole: 'SHOPPING_GUIDE', displayName: '王磊' }));
+    let ended = false;
+    void startWithdraw().done.then(() => (ended = true));
+    await waitFor(() => expect(bind).toHaveBeenCalled());
+    // Neither leaving the app nor a time well short of the wait ends it.
+    simulateAppState('inactive');
+    jest.advanceTimersByTime(AUTH_WAIT_MS - 1_000);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(ended).toBe(false);
+    end();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(ended).toBe(true);
   });
 });
 

@@ -16,7 +16,6 @@ import SettlementList from '../SettlementList';
 import { SETTLEMENT_PATH, settlementEnvelope } from '../SettlementListActions';
 import { settlementList } from '../settlementListSlice';
 import { businessCapitalActions } from '../slices/businessCapital';
-import { businessWithdrawActions } from '../slices/businessWithdraw';
 
 const services = fakeServicesPerFile();
 fakeTimersWithRealIo();
@@ -132,12 +131,12 @@ async function openWithdrawal(amount: string) {
   services.on('pay', 'GET', '/home/page/amountCount', ok({}));
   const store = createTestStore(rootReducer as never);
   await store.dispatch(businessCapitalActions.getData() as never);
-  store.dispatch(businessWithdrawActions.changeAmount('amount', amount));
   const navigator = { pop: jest.fn(), push: jest.fn() } as unknown as NavigatorApi;
   const view = renderWithStore(
     <BusinessWithdraw navigator={navigator} route={{ id: 'BusinessWithdraw' }} name="BusinessWithdraw" />,
     { store },
   );
+  if (amount) fireEvent.changeText(screen.getByTestId('businessWithdraw.amount'), amount);
   return { ...view, store, navigator };
 }
 

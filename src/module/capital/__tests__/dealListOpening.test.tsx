@@ -12,7 +12,7 @@ import { pickDealDay } from '../testing/dealCalendar';
 import DealDetailList from '../DealDetailList';
 import DealFiltration from '../DealFiltration';
 
-// A file of its own: the list asks its source table once for the app run, so only a file's first list waits on it.
+// A file of its own: the list asks its source table once for the session, so only a file's first list waits on it.
 const services = fakeServicesPerFile();
 fakeTimersWithRealIo();
 

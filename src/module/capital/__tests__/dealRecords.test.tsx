@@ -127,7 +127,7 @@ const list = <DealDetailList navigator={navigator} route={{ id: 'DealDetailList'
 const filter = <DealFiltration navigator={navigator} route={{ id: 'DealFiltration' }} name="DealFiltration" />;
 const queries = () => services.callsTo(DEALS).map(({ query }) => query);
 
-// The two source lookups keep their first answer for the file's run: a failure, remembered as empty.
+// The session's source table keeps its first answer for the file's run: a refusal, remembered as empty.
 test('a visit after midnight opens on its own day; a picked day keeps the other filters of a search', async () => {
   services.on('pay', 'GET', SOURCES, { code: 500, msg: '系统繁忙' });
   services.on('pay', 'GET', DEALS, page(21, [{ orderFrom: 'GROUP_ON', storeName: '', status: 'REFUND_SUC' }]));

@@ -305,3 +305,33 @@ test('ExchangeList after a scan asks the code, redeems the last gift after 是 a
   view.unmount();
   expect(store.getState().giftExchange.search).toBe('');
 });
+
+describe('answers that come after the list closed land nowhere', () => {
+  test.each<[string, string, boolean]>([
+    ['the scanned code’s query', QUERY, false],
+    ['a redemption, which then asks the code no more', REDEEM, true],
+  ])('%s', async (_label, heldPath, redeem) => {
+    let land: () => void = () => undefined;
+    const held =
+      (reply: FakeReply): FakeReply =>
+      () =>
+        new Promise((resolve) => (land = () => resolve(reply)));
+    const answer = { code: 0, msg: '', data: [gift('未兑换')] };
+    services.on('resource', 'GET', QUERY, heldPath === QUERY ? held(answer) : answer);
+    services.on('resource', 'POST', REDEEM, held({ code: 0, msg: '' }));
+    const store = createTestStore(rootReducer as never);
+    store.dispatch(GiftExchangeActions.inputSearch('2024'));
+    const route = { id: 'ExchangeList', fromScan: true };
+    const { navigator } = stackNavigator([{ id: 'GiftExchange' }, route]);
+    const view = renderWithStore(<ExchangeList navigator={navigator} route={route} name="ExchangeList" />, { store });
+    await settle();
+    if (redeem) void store.dispatch(GiftExchangeActions.toExchange(gift('未兑换'), '2024') as never);
+    await settle();
+    view.unmount();
+    const emptied = store.getState().giftExchange;
+    act(() => land());
+    await settle();
+    expect(store.getState().giftExchange).toBe(emptied);
+    expect(services.callsTo(QUERY)).toHaveLength(1);
+  });
+});

@@ -66,11 +66,14 @@ const initialParams = (): DealParams => ({
   payStatus: '交易成功',
 });
 
+/** The query of a visit's fresh slice, before its first day is loaded. */
+export const openingQuery = (): DealQuery => ({ status: 'SUCCESS' });
+
 // Built each time it is asked for: a visit after midnight starts on its own day, not on the day the app started.
 const initialState = (): DealDetailListState => ({
   list: { code: undefined, data: { page: undefined, total: undefined, pageData: [] } },
   params: initialParams(),
-  query: { status: 'SUCCESS' },
+  query: openingQuery(),
   map: { orderFromList: undefined, mapOrderFrom: {}, mapOrderFromValueToLabel: {} },
 });
 

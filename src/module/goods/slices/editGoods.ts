@@ -19,6 +19,9 @@ const initialState: EditGoodsState = {
   isUpdated: false,
 };
 
+/** The editor's slice: its opener takes it (`takeSlice`) before it fills it with the good. */
+export const EDIT_GOODS_SLICE = 'editGoods';
+
 /** The good the editor works on. */
 export const editGoods = createStoreModule(
   'editGoods',

@@ -1,6 +1,6 @@
 import { type ApiResponse, ClientCodes, isSuccessCode } from '@core/ApiResponse';
 import { isRecord } from '@core/Helpers';
-import { Loading, Toast } from '@module/common';
+import { createLoadTicket, Loading, Toast } from '@module/common';
 import { type CertificationForm, EnterpriseApi } from '@module/home';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
@@ -36,8 +36,8 @@ function recordOf(data: unknown): CertificationForm {
   return Object.fromEntries(certificationFields.map((field) => [field, source[field]])) as CertificationForm;
 }
 
-// The load on its way, if any: only it may fill the form, and a clean makes it stale.
-let running: symbol | null = null;
+// The newest load fills the form; the page's clean (and a session's end) makes every load on its way land nowhere.
+const loads = createLoadTicket<'record'>();
 
 export const certification = createStoreModule(
   'certification',
@@ -45,13 +45,15 @@ export const certification = createStoreModule(
     getData: {
       action:
         ({ type, actions }): Thunk<Promise<ApiResponse>> =>
-        async (dispatch) => {
-          const mine = Symbol('load');
-          running = mine;
+        async (dispatch, getState) => {
+          const counts = loads.start('record');
           dispatch(actions.setLoading(true));
           const answer = await EnterpriseApi.getEnterpriseCertifyInfo();
-          if (running !== mine) return answer;
-          running = null;
+          if (!counts()) {
+            // Its page was cleaned, or its session ended: the overlay goes unless a newer load has it up.
+            if (!getState().certification.loading) Loading.hide();
+            return answer;
+          }
           dispatch(actions.setLoading(false));
           if (!isSuccessCode(answer.code) && !isClientFailure(answer)) Toast.showShortCenter(answer.msg);
           dispatch({ type, data: answer });
@@ -81,12 +83,14 @@ export const certification = createStoreModule(
       handle: (state, action) => ({ ...state, loading: action.data === true }),
     },
     clean: {
-      action: ({ type }) => {
-        // A page closed while its record loads takes the load's overlay with it.
-        if (running !== null) Loading.hide();
-        running = null;
-        return { type };
-      },
+      action:
+        ({ type }): Thunk<void> =>
+        (dispatch, getState) => {
+          // A page closed while its record loads takes the load's overlay with it.
+          if (getState().certification.loading) Loading.hide();
+          loads.drop();
+          dispatch({ type });
+        },
       handle: () => initialState,
     },
   },

@@ -1,4 +1,6 @@
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
+import { formatDate } from '@core/Helpers';
+import type { FakeReply, FakeServices } from '@core/testing/fakeServices';
 import type { Action } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 import type { RootState } from '@store/RootState';
@@ -45,3 +47,18 @@ export const tabPressCases: readonly (readonly [number, boolean, number, number,
   [1, true, 0, 0, false],
   [1, false, 1, 1, false],
 ];
+
+/** Answers one path only when the test lets it, in the order the test chooses. */
+export function heldReplies(services: FakeServices, service: string, method: string, path: string) {
+  const held: ((reply: FakeReply) => void)[] = [];
+  services.on(service, method, path, () => new Promise((resolve) => held.push(resolve)));
+  return held;
+}
+
+/** The services end the session (or the person logs out): every session slice is emptied. */
+export const endSession = { type: 'LOGOUT_CLEAR' } as const;
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A wire time that many days from now (before it, when negative). */
+export const daysFromNow = (days: number): string => formatDate(Date.now() + days * DAY);

@@ -6,7 +6,7 @@ import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testin
 import { SceneConfigs } from '@core/sceneConfigs';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
-import { actionStore, listPage, stackNavigator } from '../../common/testing/fixtures';
+import { actionStore, endSession, heldReplies, listPage, stackNavigator } from '../../common/testing/fixtures';
 import ActivityCategory from '../ActivityCategory';
 import { activityCategory } from '../slices/activityCategory';
 
@@ -146,4 +146,19 @@ test.each([
   expect(screen.queryByTestId('activityCategory.type.0')).toBeNull();
   expect(store.getState().activityCategory.selectedType).toBeUndefined();
   expect(services.callsTo(LIST)).toHaveLength(0);
+});
+
+test.each([
+  ['the category closed', () => activityCategory.actions.clean()],
+  ['the session ended', () => endSession],
+])('a type list answering after %s lands nowhere', async (_case, end) => {
+  const held = heldReplies(services, 'brand', 'GET', TYPES);
+  const store = actionStore(createTestStore(rootReducer as never));
+  const loading = store.dispatch(activityCategory.actions.getTypeList());
+  await settle();
+  expect(held).toHaveLength(1);
+  store.dispatch(end());
+  held[0]({ code: 0, msg: '', data: types });
+  await loading;
+  expect(store.state().activityCategory).toEqual({ activityList: { data: { pageData: [] } }, loading: false });
 });

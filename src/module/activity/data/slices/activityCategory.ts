@@ -1,5 +1,12 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
-import { cleanEntry, createListTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
+import {
+  cleanEntry,
+  createListTicket,
+  createLoadTicket,
+  emptyListEnvelope,
+  type ListEnvelope,
+  PagedListHelpers,
+} from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { ActivityDataApi } from '../ActivityDataApi';
@@ -18,6 +25,14 @@ const initialState: ActivityCategoryState = { activityList: emptyListEnvelope(),
 // A first page supersedes every page before it (another type's too), and emptying the list drops the pages under
 // way: the right column only ever shows the type chosen last.
 const pages = createListTicket();
+// The type list of an opening that closed, or of a session that ended, lands nowhere either.
+const typeLoads = createLoadTicket<'types'>();
+const bothTickets = {
+  drop: () => {
+    pages.drop();
+    typeLoads.drop();
+  },
+};
 
 interface Loaded {
   page: number;
@@ -38,7 +53,9 @@ export const activityCategory = createStoreModule(
       action:
         ({ type, actions }): Thunk<Promise<ApiResponse<ActivityTypeEntry[]>>> =>
         async (dispatch) => {
+          const current = typeLoads.start('types');
           const answer = await ActivityDataApi.getActivityTypeList();
+          if (!current()) return answer;
           dispatch({ type, data: answer });
           if (isSuccessCode(answer.code) && Array.isArray(answer.data) && answer.data.length > 0) {
             dispatch(actions.setSelectedType(0));
@@ -75,7 +92,7 @@ export const activityCategory = createStoreModule(
       handle: (state) => ({ ...state, activityList: emptyListEnvelope() }),
     },
     // The screen's close: the next opening draws no old types to tap before its own type list has landed.
-    clean: cleanEntry(pages, initialState),
+    clean: cleanEntry(bothTickets, initialState),
   },
   initialState,
 );

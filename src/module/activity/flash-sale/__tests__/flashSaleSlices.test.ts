@@ -3,8 +3,10 @@ import { formatDate } from '@core/Helpers';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { validateForm } from '@core/Validators';
 import { Loading } from '@module/common';
+import type { RootState } from '@store/RootState';
 import { createTestStore } from '@store/testing/renderWithStore';
 
+import { emptyShopChoice } from '../../common';
 import { actionStore, listPage } from '../../common/testing/fixtures';
 import { flashSaleReducers } from '../reducers';
 import { getValidateForms, InfoFormFields, isDisabled, robbuyLocks } from '../RobbuyRules';
@@ -22,6 +24,7 @@ const at = (days: number) => formatDate(new Date(Date.now() + days * DAY));
 
 const services = fakeServicesPerFile();
 const newStore = () => actionStore(createTestStore(rootReducer as never));
+type Store = ReturnType<typeof newStore>;
 
 let overlay: string[];
 beforeEach(() => {
@@ -325,6 +328,51 @@ describe('late answers', () => {
     await loading;
     expect(store.state().prbaEditActivity).toEqual(closed);
     expect(services.callsTo(TEMPLATE)).toEqual([]);
+  });
+
+  test.each<[string, string, string, (store: Store) => Promise<unknown>, (state: RootState) => unknown, unknown]>([
+    [
+      'an ERP binding',
+      'GET',
+      ERP,
+      (store) => store.dispatch(prbaEditActivity.bindErpCode('ERP-9', 5101)),
+      ({ prbaEditActivity: editor }) => [editor.activity.goodsList?.[0].resourceCode, editor.activity.hasErpBind],
+      [undefined, undefined],
+    ],
+    [
+      'a submit',
+      'POST',
+      `${SCHEDULE}/signup`,
+      (store) => store.dispatch(prbaEditActivity.create({ activity: signup })),
+      ({ prbaEditActivity: editor }) => editor.isUpdated,
+      true,
+    ],
+  ])(
+    '%s answering after its editor closed marks nothing in the next one',
+    async (_label, method, path, ask, read, next) => {
+      const held = heldAnswer({});
+      services.on(method === 'GET' ? 'resource' : 'brand', method, path, held.reply);
+      const store = newStore();
+      store.dispatch(prbaEditActivity.updateActivity({ activity: signup }));
+      const asked = ask(store);
+      store.dispatch(prbaEditActivity.clear());
+      // The next editor, changed already.
+      store.dispatch(prbaEditActivity.updateActivity({ activity: signup }));
+      held.release();
+      await asked;
+      expect(read(store.state())).toEqual(next);
+    },
+  );
+
+  test('the shops answering after the shop choice closed leave it empty', async () => {
+    const held = heldAnswer({ pageData: [{ codeNum: 88000101, fullName: '嘉里中心店' }] });
+    services.on('account', 'GET', SHOPS, held.reply);
+    const store = newStore();
+    const loading = store.dispatch(prbaSelectShop.getShopList());
+    store.dispatch(prbaSelectShop.clear());
+    held.release();
+    await loading;
+    expect(store.state().prbaSelectShop).toEqual(emptyShopChoice());
   });
 });
 

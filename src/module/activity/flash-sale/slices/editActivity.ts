@@ -33,8 +33,9 @@ const commissionOf = (record: RobbuyCommission): RobbuyCommission => ({
   userCommision: record.userCommision,
 });
 
-// A sign-up answering after the editor closed lands nowhere: it would lend its status and locks to the next one.
-const editorLoads = createLoadTicket<'signup'>();
+// A sign-up answering after the editor closed lands nowhere: it would lend its status and locks to the next one. A
+// binding or a submit answering after the editor closed, or after its session ended, marks nothing either.
+const editorLoads = createLoadTicket<'signup' | 'bind' | 'submit'>();
 
 const submit =
   (call: 'create' | 'save') =>
@@ -43,8 +44,9 @@ const submit =
     form: RobbuyForm,
   ): Thunk<Promise<ApiResponse>> =>
   async (dispatch) => {
+    const current = editorLoads.start('submit', false);
     const answer = await RobbuyApi[call](form);
-    if (isSuccessCode(answer.code)) dispatch(actions.editSuccess() as never);
+    if (isSuccessCode(answer.code) && current()) dispatch(actions.editSuccess() as never);
     return answer;
   };
 
@@ -128,8 +130,9 @@ export const prbaEditActivity = createStoreModule(
       action:
         ({ type }, code: string, goodsId: RobbuyGood['goodsId']): Thunk<Promise<ApiResponse>> =>
         async (dispatch) => {
+          const current = editorLoads.start('bind', false);
           const answer = await RobbuyApi.checkERPCode(code);
-          if (isSuccessCode(answer.code)) dispatch({ type, data: { code, goodsId } });
+          if (isSuccessCode(answer.code) && current()) dispatch({ type, data: { code, goodsId } });
           return answer;
         },
       handle: (state, action): RobbuyEditState => {

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import type { ListEnvelope } from '@module/common';
+import { cleanEntry, createLoadTicket, type ListEnvelope } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import {
@@ -23,6 +23,9 @@ interface RowPick {
   codeNum: BranchRow['codeNum'];
 }
 
+// A list answering after the screen closed (its slice cleared), or after its session ended, lands nowhere.
+const shopLoads = createLoadTicket<'shops'>();
+
 const pickOf = ({ type }: { type: string }, index: number, codeNum: BranchRow['codeNum']) => ({
   type,
   data: { index, codeNum },
@@ -35,8 +38,9 @@ export const prbaSelectShop = createStoreModule(
       action:
         ({ type }): Thunk<Promise<ApiResponse>> =>
         async (dispatch) => {
+          const current = shopLoads.start('shops');
           const answer = await RobbuyApi.getShopList();
-          dispatch({ type, data: answer });
+          if (current()) dispatch({ type, data: answer });
           return answer;
         },
       handle: (state, action) => withShopList(state, (action.data ?? {}) as ListEnvelope<BranchRow>),
@@ -61,7 +65,7 @@ export const prbaSelectShop = createStoreModule(
     resetSelected: {
       handle: (state, action) => withChosenCodes(state, action.data as unknown[] | undefined),
     },
-    clear: { handle: (): RobbuySelectShopState => initialState },
+    clear: cleanEntry(shopLoads, initialState),
   },
   initialState,
 );

@@ -6,6 +6,7 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, Loading, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { simulateAppState } from '@platform/app-state';
 import { ClipboardControl } from '@platform/clipboard';
 import { EventChannel } from '@platform/event-channel';
@@ -50,11 +51,14 @@ fakeTimersWithRealIo();
 async function open(route: Omit<EditMeituanUrlActivityRoute, 'id'>, links: string[] = []) {
   const store = createTestStore(rootReducer as never);
   store.dispatch(memberActions.setMember({ userRole: 'ADMIN', phoneNumber: '13800138001' }) as never);
-  for (const url of links) store.dispatch({ type: 'PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_URL_ADD', data: url });
   const stack = await openScene(store, EditMeituanUrlActivity, { id: 'EditMeituanUrlActivity', ...route }, [
     { id: 'PlatformJoinActivity' },
     { id: 'MeituanUrlActivity' },
   ]);
+  // Links the person added on the form, which starts empty.
+  act(() => {
+    for (const url of links) store.dispatch({ type: 'PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_URL_ADD', data: url });
+  });
   return { store, ...stack };
 }
 
@@ -158,6 +162,21 @@ describe('the form', () => {
     await press('去粘贴');
     expect(shortToast).toHaveBeenLastCalledWith('最多添加十条链接');
   });
+});
+
+test.each([
+  ['the 删除 question', () => press('删除'), '删除该活动链接'],
+  ['the clipboard’s offer', () => switchBackWith(LINK), '团单链接'],
+])('the back key under %s answers 取消', async (_label, ask, title) => {
+  const backKey = androidBackKey();
+  const { store, calls } = await open({ activityId: 6010 }, ['u1']);
+  await ask();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(backKey.press()).toBe(true);
+  await settleAnimations();
+  expect(screen.queryByText(title)).toBeNull();
+  expect(store.getState().editMeituanUrlActivity.urlsArr).toEqual([{ orderUrl: 'u1' }]);
+  expect(calls.pop).not.toHaveBeenCalled();
 });
 
 describe('the clipboard offer', () => {

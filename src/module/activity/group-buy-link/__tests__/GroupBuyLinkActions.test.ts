@@ -3,7 +3,7 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { Toast } from '@module/common';
 import { createTestStore } from '@store/testing/renderWithStore';
 
-import { actionStore } from '../../common/testing/fixtures';
+import { actionStore, heldReplies, until } from '../../common/testing/fixtures';
 import { PlatformActivityActionTypes } from '../../platform';
 import { GroupBuyLinkActions as A } from '../GroupBuyLinkActions';
 import { GroupBuyLinkActionTypes } from '../GroupBuyLinkActionTypes';
@@ -82,6 +82,19 @@ describe('adding and editing a link', () => {
     expect(services.callsTo(CHECK).map((call) => call.query.url)).toEqual(['bad']);
     expect([...shortToast.mock.calls, ...longToast.mock.calls]).toEqual([]);
   });
+});
+
+test('a checked link answering after its form closed lands nothing in the next one', async () => {
+  const held = heldReplies(services, 'brand', 'GET', CHECK);
+  const form = formWith('u1');
+  const asked = form.dispatch(A.addActivityUrl('u2'));
+  await until(() => held.length === 1);
+  form.dispatch(A.clear());
+  // The next form, changed already.
+  form.dispatch({ type: GroupBuyLinkActionTypes.PLATFORM_ACTIVITY_EDIT_MEITUAN_URL_ACTIVITY_URL_ADD, data: 'u3' });
+  held[0]({ code: 0, msg: '' });
+  await asked;
+  expect(form.state().editMeituanUrlActivity).toEqual({ isUpdated: true, urlsArr: [{ orderUrl: 'u3' }] });
 });
 
 describe('the form slice', () => {

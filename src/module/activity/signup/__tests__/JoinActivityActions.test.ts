@@ -1,10 +1,13 @@
 import { rootReducer } from '@app/rootReducer';
-import { type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { emptyListEnvelope } from '@module/common';
+import type { RootState } from '@store/RootState';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { JoinActivityActions as A } from '../JoinActivityActions';
 import { SignupActions } from '../SignupActions';
-import { actionStore, listPage, until } from '../../common/testing/fixtures';
+import { actionStore, endSession, heldReplies, listPage, until } from '../../common/testing/fixtures';
+import { SignupShopActions } from '../SignupShopActions';
 
 const ISSUED = '/api/activityapp/issue/business/list';
 const DETAIL = '/api/activityapp/issue/issueDetail';
@@ -14,12 +17,7 @@ const services = fakeServicesPerFile();
 
 const newStore = () => actionStore(createTestStore(rootReducer as never));
 
-/** Answers a path only when the test lets it, in the order the test chooses. */
-function heldAnswers(path: string, service = 'brand') {
-  const held: ((reply: FakeReply) => void)[] = [];
-  services.on(service, 'GET', path, () => new Promise((resolve) => held.push(resolve)));
-  return held;
-}
+const heldAnswers = (path: string, service = 'brand') => heldReplies(services, service, 'GET', path);
 
 describe('the issued list', () => {
   test('"所有活动" asks without a type; a type is asked as chosen; the refresh flag spans each first page', async () => {
@@ -103,4 +101,34 @@ describe('answers after their screen closed', () => {
     expect(activity).toMatchObject({ issueId: 9002, parentActivityId: 4002 });
     expect(services.callsTo(TEMPLATE)).toEqual([]);
   });
+});
+
+test.each([
+  [
+    'the issued list’s types',
+    'brand',
+    '/api/activityapp/issue/activityTypeList',
+    () => A.getActivityTypes(),
+    { code: 0, msg: '', data: [{ activityType: 'PRESALE', showName: '预售卡' }] },
+    (state: RootState) => state.activityList.activityTypes,
+    [],
+  ],
+  [
+    'the shop choice’s shops',
+    'account',
+    '/accounts-center/provider/branchs',
+    () => SignupShopActions.getShopList(),
+    listPage(1, 1, [{ codeNum: 88000101, fullName: '嘉里中心店' }]),
+    (state: RootState) => state.selectShop.list,
+    emptyListEnvelope(),
+  ],
+])('%s answering after the session ended land nowhere', async (_label, service, path, load, reply, read, empty) => {
+  const held = heldAnswers(path, service);
+  const store = newStore();
+  const loading = store.dispatch(load());
+  await until(() => held.length === 1);
+  store.dispatch(endSession);
+  held[0](reply);
+  await loading;
+  expect(read(store.state())).toEqual(empty);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootReducer } from '@app/rootReducer';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { Loading } from '@module/common';
@@ -8,7 +9,7 @@ import { settleAnimations } from '@module/common/testing/animations';
 import SelectProduct from '../SelectProduct';
 import { SignupGiftActions } from '../SignupGiftActions';
 import { SignupProductActions } from '../SignupProductActions';
-import { listPage } from '../../common/testing/fixtures';
+import { endSession, listPage } from '../../common/testing/fixtures';
 import { openScene, storeWithLoaded } from '../testing/settingsScreens';
 import type { SignupGoodsItem } from '../types';
 
@@ -68,6 +69,17 @@ test('leaving after changes keeps the brand’s and agent’s goods first and ha
   expect(activity.referPrice).toBe(145.25);
   expect(isUpdated).toBe(true);
   expect(store.getState().selectProduct.selected).toEqual({});
+});
+
+test('a choice changed before the session ended goes nowhere as the screen goes', async () => {
+  const { store, view } = await open();
+  await press(53);
+  // As the services end a session: the store is emptied, then the stack goes.
+  act(() => {
+    store.dispatch(endSession);
+    view.unmount();
+  });
+  expect(store.getState().giftSetting).toEqual(rootReducer(undefined, { type: '' }).giftSetting);
 });
 
 test('leaving without a change leaves the package as it was, and the choice is cleaned', async () => {

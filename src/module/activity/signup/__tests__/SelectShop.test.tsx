@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootReducer } from '@app/rootReducer';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { Loading, rowsOf } from '@module/common';
@@ -8,7 +9,7 @@ import { settleAnimations } from '@module/common/testing/animations';
 import SelectShop from '../SelectShop';
 import { SignupInfoActions } from '../SignupInfoActions';
 import { SignupShopActions } from '../SignupShopActions';
-import { listPage } from '../../common/testing/fixtures';
+import { endSession, listPage } from '../../common/testing/fixtures';
 import { openScene, storeWithLoaded } from '../testing/settingsScreens';
 
 const SHOPS = '/accounts-center/provider/branchs';
@@ -64,6 +65,17 @@ describe('leaving writes the chosen codes back only after a change', () => {
     expect(info.activity.branches).toEqual(written ?? ['88000102']);
     expect(info.isUpdated).toBe(written !== null);
   });
+});
+
+test('a choice changed before the session ended goes nowhere as the screen goes', async () => {
+  const { store, view } = await open();
+  await press('selectShop.row.88000101');
+  // As the services end a session: the store is emptied, then the stack goes.
+  act(() => {
+    store.dispatch(endSession);
+    view.unmount();
+  });
+  expect(store.getState().activityInfoSett).toEqual(rootReducer(undefined, { type: '' }).activityInfoSett);
 });
 
 test('a locked choice takes no taps', async () => {
