@@ -64,7 +64,7 @@ export function CourseCenterView({
   const { page, selectedType } = centre;
 
   useEffect(() => afterTransition(() => void actions.getCourseHome()), [actions]);
-  useCentreScene(route.initialPage, actions);
+  useCentreScene('courseCenter', route.initialPage, actions);
 
   const shared = { navigator, user };
   const tabs: CentreTab[] = isBusiness

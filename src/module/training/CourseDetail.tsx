@@ -17,6 +17,7 @@ import {
   StatusBar,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { AppStateSource, type AppStateName } from '@platform/app-state';
 import { type VideoPlayerHandle, VideoPlayer, videoPlayerTraits } from '@platform/video';
@@ -75,6 +76,7 @@ export function CourseDetailView({
   }, []);
   useEffect(resetStatusBar, [resetStatusBar, detail, videos, currVideo]);
 
+  useSliceOwner('courseDetail', actions.clear);
   useEffect(() => {
     void actions.getCourseDetail(courseId, taskId);
     const handleAppStateChange = (state: AppStateName) => {
@@ -85,7 +87,6 @@ export function CourseDetailView({
     return () => {
       unsubscribe();
       clock.addStudyEnd();
-      actions.clear();
       StatusBar.settingIOSStatusBar({ hidden: false });
     };
     // Once per mount: the route and the clock stay the screen's own.

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Button, Palette, Toast } from '@module/common';
+import { Button, Palette, Toast, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -26,7 +26,7 @@ interface CourseGroupProps extends SceneScreenProps {
 
 /** Picks the courses of a combined issue, issued or not, and opens the task editor with them. */
 export function CourseGroupView({ navigator, list, selected, actions }: CourseGroupProps) {
-  useEffect(() => () => void actions.clean(), [actions]);
+  useSliceOwner('courseGroup', actions.clean);
 
   // The list redraws a row only when its own object changes: the press reads the choice as it is now.
   const choice = useRef(selected);

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { isSuccessCode } from '@core/ApiResponse';
 import { getRoleName, type RoleFields } from '@core/getRoleName';
 import { GlobalNavigator, type Route } from '@core/GlobalNavigator';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { singleFlight } from '@core/singleFlight';
 import { isEmptyStr } from '@core/Validators';
 import { BlackButton, type ButtonProps, gAlert, RedButton, Toast, WhiteButton } from '@module/common';
@@ -63,7 +64,10 @@ export function getFileUrl(file: CourseFile): string {
 // "参加考试" and "重新考试": one request at a time, whichever card or row asked.
 const takeExam = singleFlight(async (record: TrainingRecord) => {
   const paperId = record.examPaperId;
+  const sessionOn = SessionGeneration.stillOn();
   const answer = await CourseApi.getExamInfo(paperId ?? '');
+  // An answer of an ended session opens nothing over the next account's screens.
+  if (!sessionOn()) return;
   const code = Number(answer.code);
   if (isSuccessCode(answer.code)) push({ id: 'ExamStart', paperId, networkData: answer });
   else if (code === -2) push({ id: 'ExpiredPaperList', paperId });
@@ -73,7 +77,9 @@ const takeExam = singleFlight(async (record: TrainingRecord) => {
 });
 
 const reissueTask = singleFlight(async (record: TrainingRecord) => {
+  const sessionOn = SessionGeneration.stillOn();
   const answer = await CourseApi.getCourseByTaskId(record.taskId ?? '');
+  if (!sessionOn()) return;
   if (!isSuccessCode(answer.code)) {
     Toast.showShortCenter(answer.msg);
     return;

@@ -20,6 +20,7 @@ import {
   TextInput,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { Thunk } from '@store/createStoreModule';
@@ -81,9 +82,10 @@ export function EditMissionView({ navigator, route, mission, actions }: EditMiss
   // Built by "下发门店", sent once the stores are confirmed.
   const issue = useRef<IssueParams | null>(null);
 
+  useSliceOwner('editMission', actions.clear);
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    const cancel = afterTransition(() => {
+    return afterTransition(() => {
       const { params } = route;
       if (isRecord(params) && Object.keys(params).length > 0) {
         actions.changeValue('name', textOf(params.taskName));
@@ -92,10 +94,6 @@ export function EditMissionView({ navigator, route, mission, actions }: EditMiss
       }
       void actions.getCourses(route.ids ?? []);
     });
-    return () => {
-      cancel();
-      actions.clear();
-    };
     // Once per opening: the route is the screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -121,11 +119,11 @@ export function EditMissionView({ navigator, route, mission, actions }: EditMiss
 
   const handleRemove = (fileId: string | number, courseId: string | number) => {
     if (checkIsLast(taskCourses)) {
-      gAlert.alert('温馨提示', '学习任务至少保留一个课程', [{ text: '我知道了', onPress: () => gAlert.hide() }]);
+      gAlert.alert('温馨提示', '学习任务至少保留一个课程', [gAlert.closer('我知道了')]);
       return;
     }
     gAlert.alert('删除提示', '确定要删除吗?', [
-      { text: '取消', onPress: () => gAlert.hide() },
+      gAlert.closer('取消'),
       {
         text: '确定',
         onPress: () => {

@@ -23,7 +23,9 @@ import {
   TextInput,
   Toast,
   TouchableOpacity,
+  takeSlice,
   useSceneBackKey,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { Thunk } from '@store/createStoreModule';
@@ -101,18 +103,17 @@ export function EditMutiQuestionsView({ navigator, route, editor, chosen, action
   const list = useRef<ScrollView>(null);
   const lengths = useRef({ content: 0, visible: 0 });
 
-  useEffect(() => {
-    const cancel = afterTransition(() => {
-      const ids = paperIdsOf(route, chosen);
-      void actions.getQuestions(JSON.stringify(ids), Number(route.sendState) >= 1);
-    });
-    return () => {
-      cancel();
-      actions.clean();
-    };
+  useSliceOwner('editMutiQuestions', actions.clean);
+  useEffect(
+    () =>
+      afterTransition(() => {
+        const ids = paperIdsOf(route, chosen);
+        void actions.getQuestions(JSON.stringify(ids), Number(route.sendState) >= 1);
+      }),
     // Once per opening: the route and the choice are read when the transition has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const handleBack = () => {
     if (!isUpdated) {
@@ -144,11 +145,13 @@ export function EditMutiQuestionsView({ navigator, route, editor, chosen, action
 
   const handleAddProblem = () => {
     if (!loaded) return;
+    takeSlice('editQuestion');
     actions.initQuestion({ index: problems.length });
     navigator.push({ id: 'EditQuestion', onFinished: scrollToEnd });
   };
 
   const handleToEditQuestion = (problem: PaperProblem, index: number) => {
+    takeSlice('editQuestion');
     actions.initQuestion(problemAt(problem, index));
     navigator.push({ id: 'EditQuestion' });
   };
@@ -157,6 +160,7 @@ export function EditMutiQuestionsView({ navigator, route, editor, chosen, action
     gAlert.confirm('删除提示', '确定要删除吗?', { text: '确定', onPress: () => actions.deleteProblemItem(index) });
 
   const handlePreview = () => {
+    takeSlice('previewQuestions');
     actions.initQuestions(paper);
     // The view's own row rises from the bottom, for the paper rows' "查看试题"; from the editor it slides in.
     navigator.push({ id: 'PreviewQuestions', sceneConfig: SceneConfigs.PushFromRight });

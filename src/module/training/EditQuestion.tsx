@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -14,6 +13,7 @@ import {
   TextInput,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -48,9 +48,10 @@ const warnIfLong = (value: string | undefined, message: string) => {
 
 /** Edits one problem of the paper on copies: the paper changes only on "保存". */
 export function EditQuestionView({ navigator, route, question, actions }: EditQuestionProps) {
-  const { index = 0, problem, answers, isEdit } = question;
+  const { index, problem, answers, isEdit } = question;
 
-  useEffect(() => () => void actions.clean(), [actions]);
+  // The paper editor fills the slice before the push.
+  useSliceOwner('editQuestion', actions.clean, { filledByOpener: true });
 
   const handleDelete = (at: number) =>
     gAlert.confirm('删除提示', '确定要删除吗?', { text: '确定', onPress: () => actions.deleteAnswer(at) });
@@ -61,6 +62,8 @@ export function EditQuestionView({ navigator, route, question, actions }: EditQu
   };
 
   const handleSave = () => {
+    // Without its position the problem has nowhere of its own to go: it is never written over another.
+    if (index === undefined) return;
     const record = getCorrectProblem({ index, problem, answers });
     if (!record) return;
     actions.updateProblemInfo(record);

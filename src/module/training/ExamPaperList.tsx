@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import type { RefreshableListView } from '@module/common';
+import { type RefreshableListView, useSliceOwner } from '@module/common';
 import type { MemberRecord } from '@store/slices/member';
 
 import { type CentreGroupBar, CentreTabList } from './CentreTabList';
@@ -15,6 +15,8 @@ interface ExamPaperListProps {
   user: MemberRecord | undefined;
   /** The tab's own slice. */
   tab: TrainingListState;
+  /** That slice's name in the store. */
+  slice: string;
   /** Only the issued tab has a send type chosen. */
   selectedType?: PaperSendType;
   issued?: boolean;
@@ -37,6 +39,7 @@ export function ExamPaperList({
   navigator,
   user,
   tab,
+  slice,
   selectedType,
   issued,
   getQuestionsList,
@@ -46,7 +49,7 @@ export function ExamPaperList({
   const listRef = useRef<RefreshableListView<TrainingRecord>>(null);
 
   // The slice outlives the tab: a tab created again starts empty.
-  useEffect(() => () => void clean(), [clean]);
+  useSliceOwner(slice, clean);
   // A new first page is asked: back to the top at once.
   useEffect(() => {
     if (loading) listRef.current?.getWrappedInstance().scrollTo({ y: 0, animated: false });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getRoleName } from '@core/getRoleName';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { afterTransition, DataController, Qxheader, RefreshableListView, Text } from '@module/common';
+import { afterTransition, DataController, Qxheader, RefreshableListView, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 import type { MemberRecord } from '@store/slices/member';
@@ -35,15 +35,13 @@ export function ExamRankingView({ navigator, route, list, user, actions }: ExamR
   // The chosen shop lives as long as the screen: every page of a narrowed ranking asks for it.
   const [shop, setShop] = useState<{ accountNo: string; name: string } | null>(null);
 
-  useEffect(() => {
-    const cancel = afterTransition(() => void actions.getExamRankingList(paperId, 1));
-    return () => {
-      cancel();
-      actions.clean();
-    };
+  useSliceOwner('examRanking', actions.clean);
+  useEffect(
+    () => afterTransition(() => void actions.getExamRankingList(paperId, 1)),
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const onSelected: ExamShopChoice = (accountNo, name) => {
     setShop(accountNo ? { accountNo, name: name ?? '' } : null);

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
 import { SceneConfigs } from '@core/sceneConfigs';
-import { Button, createStyles, Palette, Qxheader, Text } from '@module/common';
+import { Button, createStyles, Palette, Qxheader, takeSlice, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -26,11 +26,9 @@ const examTransition = { ...SceneConfigs.PushFromRight, gestures: null };
 
 /** The cover of a paper: the marking rule, the paper's figures and the start of an attempt. */
 export function ExamStartView({ navigator, route, paper, actions }: ExamStartProps) {
+  useSliceOwner('examStart', actions.clean);
   useEffect(() => {
     if (route.networkData) actions.initExamInfo(route.networkData);
-    return () => {
-      actions.clean();
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,6 +36,7 @@ export function ExamStartView({ navigator, route, paper, actions }: ExamStartPro
   const data = paper.data;
   const start = () => {
     // A copy of its own: an attempt's marks never reach the paper, so every attempt starts unanswered.
+    takeSlice('onExaming');
     actions.initQuestions(cloneDeep(data?.problemList ?? []));
     navigator.push({ id: 'OnExaming', durationTime: data?.duration, sceneConfig: examTransition });
   };

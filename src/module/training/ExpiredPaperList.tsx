@@ -11,6 +11,7 @@ import {
   RefreshableListView,
   StoreCellStyles,
   Text,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -49,15 +50,13 @@ function ExpiredRow({ row }: { row: ExpiredPaperRow }) {
 /** Why a paper cannot be sat: its issue to the shop has lapsed, row by row. */
 export function ExpiredPaperListView({ navigator, route, list, actions }: ExpiredPaperListProps) {
   const paperId = route.paperId ?? '';
-  useEffect(() => {
-    const cancel = afterTransition(() => void actions.getExpiredPaperList(paperId));
-    return () => {
-      cancel();
-      actions.clean();
-    };
+  useSliceOwner('expiredPaperList', actions.clean);
+  useEffect(
+    () => afterTransition(() => void actions.getExpiredPaperList(paperId)),
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   return (
     <View style={styles.page} testID="expiredPaperList.page">

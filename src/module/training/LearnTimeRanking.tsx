@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getRoleName } from '@core/getRoleName';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { Qxheader, RefreshableListView, Text } from '@module/common';
+import { Qxheader, RefreshableListView, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 import type { MemberRecord } from '@store/slices/member';
@@ -42,7 +42,7 @@ export function LearnTimeRankingView({
   // Noted at mount: a manager counts as a guide here.
   const [{ role, taskId }] = useState(() => ({ role: getRoleName(user), taskId: route.taskId }));
 
-  useEffect(() => () => void actions.clean(), [actions]);
+  useSliceOwner('learnTimeRanking', actions.clean);
 
   const handleCodeNumChange: LearnTimeShopChoice = (shop) => {
     const accountNo = shop?.qmxEnterpriseAccountNo ?? '';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSuccessCode } from '@core/ApiResponse';
@@ -15,6 +15,7 @@ import {
   StoreListStyles as styles,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -185,7 +186,7 @@ export function MultiSelectStoreView({
   const [settings] = useState(() => settingsOf(route));
   const { fetch, isCourse, ids } = settings;
 
-  useEffect(() => () => void actions.clean(), [actions]);
+  useSliceOwner('multiSelectStore', actions.clean);
 
   // Stable across renders, so a row is drawn again only when its own object changes.
   const onToggle = useCallback(

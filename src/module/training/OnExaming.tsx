@@ -16,6 +16,7 @@ import {
   Text,
   Toast,
   useSceneBackKey,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -116,13 +117,13 @@ export function OnExamingView(props: OnExamingProps) {
     ]);
   }, [handIn]);
 
+  // The cover fills the questions before the push; whatever road takes the exam away, its countdown goes with it.
+  useSliceOwner('onExaming', actions.clean, { filledByOpener: true });
   useEffect(() => {
     mounted.current = true;
     actions.startTimer(false, 60 * Number(route.durationTime), timeUp);
     return () => {
       mounted.current = false;
-      // Whatever road takes the exam away, its countdown goes with it.
-      actions.clean();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,16 @@ import { ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { afterTransition, createStyles, DataController, Palette, QIcon, Qxheader, Text } from '@module/common';
+import {
+  afterTransition,
+  createStyles,
+  DataController,
+  Palette,
+  QIcon,
+  Qxheader,
+  Text,
+  useSliceOwner,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -53,17 +62,17 @@ export function PreviewQuestionsView({ navigator, route, view, actions }: Previe
   const paper: PaperInfo = view.paper.data ?? {};
   const problems = paper.problems ?? [];
 
-  useEffect(() => {
-    const cancel = byId
-      ? afterTransition(() => void actions.getPaperInfo(JSON.stringify([paperId]), Number(route.sendState) >= 1))
-      : undefined;
-    return () => {
-      cancel?.();
-      actions.clean();
-    };
+  // The paper being edited is filled by the editor before the push; a paper by its id is loaded here.
+  useSliceOwner('previewQuestions', actions.clean, { filledByOpener: !byId });
+  useEffect(
+    () =>
+      byId
+        ? afterTransition(() => void actions.getPaperInfo(JSON.stringify([paperId]), Number(route.sendState) >= 1))
+        : undefined,
     // Once per opening: the route is the screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   return (
     <View style={styles.page} testID="previewQuestions.page">

@@ -39,6 +39,15 @@ const creators = {
 
 type PaperListKey = 'notSend' | 'hasSend' | 'notExam' | 'passed' | 'retake';
 
+// Each tab's slice in the store, which the tab holds while it is made.
+const paperSlices: Record<PaperListKey, keyof RootState> = {
+  notSend: 'notSendQuestionsList',
+  hasSend: 'hasSendQuestionsList',
+  notExam: 'myNotExamList',
+  passed: 'myPassExamList',
+  retake: 'myReExamList',
+};
+
 interface QuestionsCenterRoute extends Route {
   /** The tab shown first. */
   initialPage?: number;
@@ -76,7 +85,7 @@ export function QuestionsCenterView({
   );
   if (missing.length > 0) setCreated([...created, ...missing]);
 
-  useCentreScene(route.initialPage, actions);
+  useCentreScene('questionsCenter', route.initialPage, actions);
 
   const loaders: Record<
     PaperListKey,
@@ -98,6 +107,7 @@ export function QuestionsCenterView({
           navigator={navigator}
           user={user}
           tab={lists[key]}
+          slice={paperSlices[key]}
           issued={issued}
           selectedType={issued ? selectedType : undefined}
           getQuestionsList={getQuestionsList}

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isSuccessCode } from '@core/ApiResponse';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Button, Palette, Toast } from '@module/common';
+import { Button, Palette, Toast, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -29,7 +29,7 @@ interface QuestionsGroupProps extends SceneScreenProps {
 /** Picks two to five papers, issued or not, and opens the paper editor with their combination. */
 export function QuestionsGroupView({ navigator, group, actions }: QuestionsGroupProps) {
   const { list, selected } = group;
-  useEffect(() => () => void actions.clean(), [actions]);
+  useSliceOwner('questionsGroup', actions.clean);
 
   // The list redraws a row only when its own object changes: the press reads the choice as it is now.
   const choice = useRef(selected);

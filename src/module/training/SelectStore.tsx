@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -9,6 +9,7 @@ import {
   StoreListStyles as styles,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -92,7 +93,7 @@ export function SelectStoreView({ navigator, route, list, actions }: SelectStore
   const { fetch, params, pick, pickAll } = settings;
   const choosing = pick !== undefined;
 
-  useEffect(() => () => void actions.clean(), [actions]);
+  useSliceOwner('selectStore', actions.clean);
 
   // The caller is told first and the page pops without waiting for it.
   const choose = (hand: () => void) => {

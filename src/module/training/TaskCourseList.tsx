@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -10,6 +9,7 @@ import {
   StoreListStyles,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -40,12 +40,7 @@ const displayStatus = { wait: null, loading: null, error: null, done: null };
 export function TaskCourseListView({ navigator, route, list, actions }: TaskCourseListProps) {
   const { taskId, courseId } = route;
 
-  useEffect(
-    () => () => {
-      actions.clean();
-    },
-    [actions],
-  );
+  useSliceOwner('taskCourseList', actions.clean);
 
   const fetchData = () =>
     given(taskId)

@@ -11,6 +11,7 @@ import {
   ScrollableTabView,
   type TabFace,
   Text,
+  useSliceOwner,
 } from '@module/common';
 
 import { tabPressOutcome } from './centreTabs';
@@ -59,20 +60,20 @@ interface TrainingCentreProps<Kind extends CentreKind> {
 }
 
 /** The route's first tab once; on leaving, the centre forgets its tab, menu and kind and the training home reloads. */
-export function useCentreScene<Kind>(initialPage: number | undefined, actions: CentreActions<Kind>) {
+export function useCentreScene<Kind>(
+  slice: 'courseCenter' | 'questionsCenter',
+  initialPage: number | undefined,
+  actions: CentreActions<Kind>,
+) {
+  // Held before the first tab is chosen, so a centre starting afresh starts on its route's tab.
+  useSliceOwner(slice, actions.clean);
   useLayoutEffect(() => {
     if (initialPage) actions.selectPage(initialPage);
     // The route's tab, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      actions.clean();
-      void actions.getCourseHome();
-    },
-    [actions],
-  );
+  useEffect(() => () => void actions.getCourseHome(), [actions]);
 }
 
 // One page of the tab view; the tab bar reads its label.

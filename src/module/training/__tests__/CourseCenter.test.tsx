@@ -48,16 +48,19 @@ function answerLists(rowsOf: (call: FakeCall) => { total: number; rows: object[]
 }
 
 async function open(who: Who, centre: Partial<ReturnType<typeof courseCenter.reducer>> = {}) {
-  const store = createTestStore(rootReducer as never, {
-    member: { logined: 1, user: users[who], roles: [] },
-    courseCenter: { page: 0, showMenu: false, selectedType: undefined, ...centre },
-  });
+  const store = createTestStore(rootReducer as never, { member: { logined: 1, user: users[who], roles: [] } });
   const view = renderWithStore(
     <CourseCenter navigator={navigator} route={{ id: 'CourseCenter' }} name="CourseCenter" />,
     {
       store,
     },
   );
+  // The centre opens afresh: its tab, menu and kind are what the person chooses once it is open.
+  act(() => {
+    if (centre.page !== undefined) store.dispatch(courseCenter.selectPage(centre.page));
+    if (centre.showMenu) store.dispatch(courseCenter.showMenu());
+    if (centre.selectedType) store.dispatch(courseCenter.selectType(centre.selectedType));
+  });
   await settle();
   return { ...view, store };
 }

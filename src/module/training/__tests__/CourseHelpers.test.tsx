@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { GlobalNavigator, type NavigatorApi } from '@core/GlobalNavigator';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { type FakeServices, startFakeServices } from '@core/testing/fakeServices';
 import { gAlert, Toast } from '@module/common';
 
@@ -290,6 +291,20 @@ describe('the button actions', () => {
     await CourseButtonActions['_COURSE_重新下发'](record);
     expect(toast).toHaveBeenCalledWith('任务不存在');
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['参加考试', EXAM, { code: 0, msg: '', data: { paperId: 702 } }, { examPaperId: 702 }],
+    ['_COURSE_重新下发', '/api/app/course/listQueryCourse', { code: 1, msg: '任务不存在' }, { taskId: 802 }],
+  ])('%s answered after the session ended opens and says nothing', async (key, path, answer, record) => {
+    let release: () => void = () => undefined;
+    services.on('course', 'GET', path, () => new Promise((resolve) => (release = () => resolve(answer))));
+    const pressed = CourseButtonActions[key](record) as Promise<unknown>;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    SessionGeneration.end();
+    release();
+    await pressed;
+    expect([push.mock.calls, toast.mock.calls]).toEqual([[], []]);
   });
 
   test('下发任务 of a course the brand holds asks the brand; another opens the editor with its id', () => {

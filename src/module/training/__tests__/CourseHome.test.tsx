@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import CourseHome from '../CourseHome';
@@ -47,9 +48,7 @@ async function open(user: object, data: object | null, code: number | string = 0
   const view = renderWithStore(<CourseHome navigator={navigator} route={{ id: 'CourseHome' }} name="CourseHome" />, {
     store,
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await settle(30);
   return view;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
@@ -6,6 +7,7 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, OverlayHost, rowsOf, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import EditMission, { type EditMissionRoute } from '../EditMission';
@@ -142,6 +144,27 @@ describe('the task editor', () => {
     await pressText('我知道了');
     expect(screen.getByTestId('editMission.file.50101')).toBeTruthy();
     alert.mockRestore();
+  });
+
+  test.each([
+    [
+      'the notice that the last file stays',
+      [{ ...courses[0], fileList: [file(50101, 2)] }],
+      50101,
+      '学习任务至少保留一个课程',
+    ],
+    ['the question before a file goes', courses, 50201, '确定要删除吗?'],
+  ])('the back key closes %s and the file stays', async (_case, data, fileId, text) => {
+    services.on('course', 'GET', COMBIN, { code: 0, msg: '', data });
+    const backKey = androidBackKey();
+    await open();
+    await press(`editMission.file.${fileId}.delete`);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(backKey.press()).toBe(true);
+    await settleAnimations();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId(`editMission.file.${fileId}`)).toBeTruthy();
+    jest.mocked(BackHandler.addEventListener).mockRestore();
   });
 
   test('a failed course answer shows its msg and no "下发门店"', async () => {

@@ -93,6 +93,14 @@ test('a new problem: the checks as the user meets them, then A and C saved at th
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
 
+test('an editor that holds no position saves nothing and stays: problem 1 is never written over', () => {
+  const { navigator, onFinished, paper } = open({ ...existing, problem: '另一道题', index: undefined as never });
+  save();
+  expect(paper()).toEqual([existing]);
+  expect(navigator.pop).not.toHaveBeenCalled();
+  expect(onFinished).not.toHaveBeenCalled();
+});
+
 test('an eleventh option is refused', () => {
   open({ index: 0, problem: '题干', answers: Array.from({ length: 10 }, (_, at) => ({ answer: `${at}` })) });
   press('editQuestion.add');

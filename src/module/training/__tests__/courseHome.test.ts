@@ -86,6 +86,19 @@ describe('courseHome folding of index answers', () => {
     await running;
     expect(store.getState().courseHome.loading).toBe(false);
   });
+
+  test("an answer of a session that ended while it was on its way never reaches the next account's home", async () => {
+    let release: () => void = () => undefined;
+    const data = { statistics: figures, courseList: [{ taskId: 811 }] };
+    services.on('course', 'GET', INDEX, () => new Promise((resolve) => (release = () => resolve({ code: 0, data }))));
+    const store = createTestStore(rootReducer as never);
+    const running = store.dispatch(courseHome.getIndexData() as never) as unknown as Promise<unknown>;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(createAction(GlobalActionTypes.LOGOUT_CLEAR));
+    release();
+    await running;
+    expect(store.getState().courseHome).toEqual(start);
+  });
 });
 
 describe('the training slices at logout', () => {

@@ -75,12 +75,13 @@ describe('the paper being edited', () => {
     expect(state.isUpdated).toBe(true);
   });
 
-  test.each([
-    ['at the number of problems: appended', 3, ['一', '二', '三', '新']],
-    ['past the end: nothing written', 5, ['一', '二', '三']],
-  ])('a new problem %s', (_case, index, expected) => {
-    const state = reducer(loaded, actions.updateProblemInfo({ ...right('新'), index }));
-    expect(stems(state)).toEqual(expected);
+  test.each<[string, number | undefined, string[], boolean]>([
+    ['at the number of problems: appended', 3, ['一', '二', '三', '新'], true],
+    ['past the end: nothing written', 5, ['一', '二', '三'], false],
+    ['without a position: refused, never written over another', undefined, ['一', '二', '三'], false],
+  ])('a new problem %s', (_case, index, expected, updated) => {
+    const state = reducer(loaded, actions.updateProblemInfo({ ...right('新'), index: index as number }));
+    expect([stems(state), state.isUpdated]).toEqual([expected, updated]);
   });
 
   test('expanding is no change; a field edit is one', () => {

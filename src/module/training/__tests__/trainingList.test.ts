@@ -1,9 +1,14 @@
 import { rootReducer } from '@app/rootReducer';
 import { type FakeCall, type FakeReply, fakeServicesPerFile } from '@core/testing/fakeServices';
+import type * as Common from '@module/common';
+import { rowsOf } from '@module/common';
+import { createAction } from '@store/createAction';
+import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { createTestStore } from '@store/testing/renderWithStore';
 
+import type * as CourseLists from '../slices/courseLists';
 import { hasLearnCourseList, hasSendCourseList, notSendCourseList } from '../slices/courseLists';
-import { hasSendQuestionsList, myReExamList } from '../slices/paperLists';
+import { hasSendQuestionsList, myReExamList, notSendQuestionsList } from '../slices/paperLists';
 
 const COURSES = '/api/app/course/listMoreCourse';
 const GUIDE_COURSES = '/api/app/course/listGuideCourse';
@@ -138,5 +143,48 @@ describe('a training list slice pages its rows', () => {
     store.dispatch(hasSendQuestionsList.clean());
     expect(store.getState().hasSendQuestionsList.list.data?.pageData).toEqual([]);
     expect(store.getState().hasSendQuestionsList.detailTypes.map((type) => type.typeState)).toEqual([3, 2, 4]);
+  });
+});
+
+describe('a list load carries its own state and session', () => {
+  test('overlapping loads each ask their own state, even from a loader that sends its request later', async () => {
+    let lists: typeof CourseLists | undefined;
+    await jest.isolateModulesAsync(async () => {
+      // The kit's loader sends its request at once; the list must not count on that.
+      jest.doMock('@module/common', () => {
+        const common = jest.requireActual<typeof Common>('@module/common');
+        const later: typeof common.createPageLoader = (request, pageSize) =>
+          common.createPageLoader((query, filter) => Promise.resolve().then(() => request(query, filter)), pageSize);
+        return { ...common, createPageLoader: later };
+      });
+      lists = await import('../slices/courseLists');
+    });
+    const { hasSendCourseList: list } = lists!;
+    const store = createTestStore(list.reducer as never);
+    const waiting = held(COURSES);
+    void store.dispatch(list.getCourseList(1) as never);
+    void store.dispatch(list.getCourseList(1, 4) as never);
+    await asked(waiting, 2);
+    expect(waiting.map(({ call }) => call.query.state)).toEqual(['1', '4']);
+    waiting.forEach(({ answer }) => answer(pageOf(1, 0, [])));
+  });
+
+  test("an answer of an ended session leaves the next account's loading flag up", async () => {
+    const store = newStore();
+    const waiting = held(PAPERS);
+    const old = store.dispatch(notSendQuestionsList.getQuestionsList(0, 1));
+    await asked(waiting, 1);
+    store.dispatch(createAction(GlobalActionTypes.LOGOUT_CLEAR));
+    const next = store.dispatch(notSendQuestionsList.getQuestionsList(0, 1));
+    await asked(waiting, 2);
+    waiting[0].answer(pageOf(1, 1, [{ examPaperId: 1 }]));
+    await old;
+    expect([store.getState().notSendQuestionsList.loading, rowsOf(store.getState().notSendQuestionsList.list)]).toEqual(
+      [true, []],
+    );
+    waiting[1].answer(pageOf(1, 1, [{ examPaperId: 2 }]));
+    await next;
+    expect(store.getState().notSendQuestionsList.loading).toBe(false);
+    expect(rowsOf(store.getState().notSendQuestionsList.list)).toEqual([{ examPaperId: 2 }]);
   });
 });

@@ -1,5 +1,6 @@
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { isRecord } from '@core/Helpers';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
@@ -45,10 +46,13 @@ export const courseHome = createStoreModule(
       action:
         ({ type, actions }): Thunk<Promise<{ type: string; data: ApiResponse }>> =>
         async (dispatch) => {
+          const sessionOn = SessionGeneration.stillOn();
           dispatch(actions.setLoadingState({ loading: true }));
           const answer = await CourseApi.getIndexData();
-          dispatch(actions.setLoadingState({ loading: false }));
           const done = { type, data: answer };
+          // The figures of an ended session never reach the next account's home.
+          if (!sessionOn()) return done;
+          dispatch(actions.setLoadingState({ loading: false }));
           dispatch(done);
           return done;
         },

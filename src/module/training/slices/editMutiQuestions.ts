@@ -52,13 +52,14 @@ export const editMutiQuestions = createStoreModule(
           ? withPaper(state, { ...state.paper.data, ...(action.data as Partial<PaperInfo>) }, true)
           : state,
     },
-    // Written at its position, or added at the end when the position is the number of problems.
+    // Written at its position, or added at the end when the position is the number of problems; a problem without a
+    // position is refused rather than written over another.
     updateProblemInfo: {
       action: ({ type }, { index, ...problem }: IndexedProblem) => ({ type, data: { index, problem } }),
       handle: (state, action) => {
         const { index, problem } = action.data as { index: number; problem: Omit<IndexedProblem, 'index'> };
         const problems = [...problemsOf(state)];
-        if (!state.paper.data || index < 0 || index > problems.length) return state;
+        if (!state.paper.data || !Number.isInteger(index) || index < 0 || index > problems.length) return state;
         problems[index] = problem;
         return withPaper(state, { ...state.paper.data, problems }, true);
       },

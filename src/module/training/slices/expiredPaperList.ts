@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import type { ListEnvelope } from '@module/common';
+import { cleanEntry, createListTicket, type ListEnvelope } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 import { CourseApi } from '../CourseApi';
@@ -19,8 +19,8 @@ const initialState: ExpiredPaperListState = {
   list: { code: undefined, data: { page: undefined, total: undefined, pageData: [] } },
 };
 
-// Only the latest request may store its answer; a clean makes every running one stale.
-let latest = 0;
+// Only the latest request may store its answer; a clean, or the session's end, makes every running one stale.
+const ticket = createListTicket();
 
 export const expiredPaperList = createStoreModule(
   'expiredPaperList',
@@ -29,20 +29,14 @@ export const expiredPaperList = createStoreModule(
       action:
         ({ type }, paperId: string | number): Thunk<Promise<ApiResponse>> =>
         async (dispatch) => {
-          const mine = (latest += 1);
+          const counts = ticket.start(1);
           const answer = await CourseApi.getExpiredPaperList(paperId);
-          if (mine === latest) dispatch({ type, data: answer });
+          if (counts()) dispatch({ type, data: answer });
           return answer;
         },
       handle: (state, action) => ({ ...state, list: action.data as ExpiredPaperListState['list'] }),
     },
-    clean: {
-      action: ({ type }) => {
-        latest += 1;
-        return { type };
-      },
-      handle: () => initialState,
-    },
+    clean: cleanEntry(ticket, initialState),
   },
   initialState,
 );

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@core/ApiResponse';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { createPageLoader, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createAction } from '@store/createAction';
 import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
@@ -53,10 +54,9 @@ export function createTrainingList<
   A extends unknown[],
   S extends TrainingListState,
 >(name: N, { getter, request, query, initialState }: ListSpec<G, A, S>) {
-  // The loader asks with the state of the load it starts; set right before each load is dispatched.
-  let asking = initialState.listType.typeState;
-  const load = createPageLoader<TrainingRecord>(
-    ({ page }) => request(asking, page, initialState.role) as Promise<ListEnvelope<TrainingRecord>>,
+  // Each load hands the loader the state it asks.
+  const load = createPageLoader<TrainingRecord, number>(
+    ({ page }, state) => request(state, page, initialState.role) as Promise<ListEnvelope<TrainingRecord>>,
   );
 
   const getEntry = {
@@ -64,12 +64,13 @@ export function createTrainingList<
       ({ type, actions }: EntryContext, ...args: A): ListThunk =>
       async (dispatch) => {
         const { state, page } = query(initialState.listType, ...args);
+        const sessionOn = SessionGeneration.stillOn();
         if (page <= 1) dispatch(actions.setLoadingState({ loading: true }));
-        asking = state;
         const answer = await dispatch(
-          load(page, { firstPage: (data) => createAction(type, data), laterPage: actions.setNextQuestionsList }),
+          load(page, { firstPage: (data) => createAction(type, data), laterPage: actions.setNextQuestionsList }, state),
         );
-        dispatch(actions.setLoadingState({ loading: false }));
+        // A load of an ended session leaves the next account's list alone, its loading flag included.
+        if (sessionOn()) dispatch(actions.setLoadingState({ loading: false }));
         return answer;
       },
     handle: (state: S, action: { data: unknown }): S => ({ ...state, list: action.data as S['list'] }),
