@@ -1,8 +1,18 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Dimens, Palette, px2dp, QIcon, Qxheader, ScrollableTabView, type TabFace, Text } from '@module/common';
+import {
+  Dimens,
+  Palette,
+  px2dp,
+  QIcon,
+  Qxheader,
+  ScrollableTabView,
+  type TabFace,
+  Text,
+  useSliceOwner,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -50,6 +60,9 @@ interface DataCenterPageProps extends SceneScreenProps {
 }
 
 const TAB_WIDTH = Dimens.width / 4 - px2dp(20);
+
+// Main's presses and the home panel fill the slices before the page is made; Main takes their hold as it opens.
+const FILLED_BY_MAIN = { filledByOpener: true };
 
 // What each tab shows besides its slice: its tips, its advert when the product is not opened, its rows.
 const erpTab = {
@@ -118,8 +131,11 @@ export function DataCenterPageView({
   actions,
 }: DataCenterPageProps) {
   const [helpOpen, setHelpOpen] = useState(false);
-  const { clean } = actions;
-  useEffect(() => () => void clean(), [clean]);
+  useSliceOwner('dataCenter', actions.clean, FILLED_BY_MAIN);
+  useSliceOwner('businessData', actions.cleanErpData, FILLED_BY_MAIN);
+  useSliceOwner('marketingPlatform', actions.cleanActivityData, FILLED_BY_MAIN);
+  useSliceOwner('procurementPlatform', actions.cleanVelmartData, FILLED_BY_MAIN);
+  useSliceOwner('shopData', actions.cleanWebstallData, FILLED_BY_MAIN);
 
   const changePage = (page: number) => {
     actions.selectPage(page);
@@ -158,32 +174,28 @@ export function DataCenterPageView({
           <PeriodDataTab
             {...erpTab}
             data={erp}
-            actions={{ changeType: actions.resetErpData, getData: actions.getErpData, clean: actions.cleanErpData }}
+            actions={{ changeType: actions.resetErpData, getData: actions.getErpData }}
           />
         </TabPage>
         <TabPage tabLabel="营销平台">
           <PlatformListTab<ActivityRow>
             {...marketingTab}
             data={marketing}
-            actions={{ getList: actions.resetActivityData, clean: actions.cleanActivityData }}
+            actions={{ getList: actions.resetActivityData }}
           />
         </TabPage>
         <TabPage tabLabel="采购平台">
           <PlatformListTab<ProcurementRow>
             {...procurementTab}
             data={procurement}
-            actions={{ getList: actions.resetVelmartData, clean: actions.cleanVelmartData }}
+            actions={{ getList: actions.resetVelmartData }}
           />
         </TabPage>
         <TabPage tabLabel="Webstall">
           <PeriodDataTab
             {...webstallTab}
             data={webstall}
-            actions={{
-              changeType: actions.resetWebStallData,
-              getData: actions.getWebstallData,
-              clean: actions.cleanWebstallData,
-            }}
+            actions={{ changeType: actions.resetWebStallData, getData: actions.getWebstallData }}
           />
         </TabPage>
       </ScrollableTabView>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccessCode } from '@core/ApiResponse';
@@ -14,7 +14,6 @@ import type { MetricRow, PeriodAnswer, PeriodDataState } from './slices/periodDa
 export interface PeriodDataActions {
   changeType: (period: Period) => unknown;
   getData: (period: Period) => Promise<unknown>;
-  clean: () => unknown;
 }
 
 export interface PeriodDataTabProps {
@@ -44,8 +43,6 @@ export function PeriodDataTab({ data, actions, pageTip, advert, testID }: Period
   const [refreshing, setRefreshing] = useState(false);
   const period: Period = data.selectedType ?? 'day';
   const { day } = data;
-  const { clean } = actions;
-  useEffect(() => () => void clean(), [clean]);
 
   const refresh = () => {
     setRefreshing(true);

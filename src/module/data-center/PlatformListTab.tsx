@@ -10,7 +10,6 @@ import type { PlatformListState } from './slices/platformList';
 /** What a list tab does with its slice. */
 export interface PlatformListActions {
   getList: (page: number) => Promise<unknown>;
-  clean: () => unknown;
 }
 
 export interface PlatformListTabProps<Row> {
@@ -39,8 +38,6 @@ export function PlatformListTab<Row>({
   const { list, loading } = data;
   const listRef = useRef<RefreshableListView<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const { clean } = actions;
-  useEffect(() => () => void clean(), [clean]);
 
   // A new first page starts at the top.
   useEffect(() => {

@@ -8,6 +8,7 @@ export { dataAgreementGate } from './agreementGate';
 export type { AgreementGateOptions, AgreementGateOutcome, DataProtocolRoute } from './agreementGate';
 export { DataCenterApi, DATE_TYPES } from './DataCenterApi';
 export type { Period } from './DataCenterApi';
+export { takeDataCenter } from './dataCenterHold';
 export { dataCenterLoads, reloadDataCenterPage } from './dataCenterLoads';
 export type { DataCenterLoads } from './dataCenterLoads';
 export { ServiceTelHint } from './ServiceTelHint';

@@ -1,5 +1,6 @@
 import { isSuccessCode } from '@core/ApiResponse';
 import { RQ } from '@core/RQ';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { afterTransition, Toast } from '@module/common';
 import { DataCenterApi } from '@module/data-center';
 import { createAction } from '@store/createAction';
@@ -17,7 +18,10 @@ const LATEST_TASKS = 3;
 
 function freshHomeTask(): Thunk<Promise<void>> {
   return async (dispatch) => {
+    const sessionOn = SessionGeneration.stillOn();
     const answer = await RQ.node.get<{ pageData?: GuideTask[] }>(TASK_LIST_PATH);
+    // A logout or session end on the way: the next account's card is not given this one's tasks.
+    if (!sessionOn()) return;
     if (!isSuccessCode(answer.code)) {
       dispatch(createAction(T.HOME_TASK_REFRESH_FAIL));
       return;
@@ -31,7 +35,9 @@ function freshHomeTask(): Thunk<Promise<void>> {
 /** Reads the withdrawable amount; with showToast it is also told in a toast (or the failure's msg). */
 function queryBalance(showToast?: boolean): Thunk<Promise<void>> {
   return async (dispatch) => {
+    const sessionOn = SessionGeneration.stillOn();
     const answer = await RQ.node.get<number | string>('/activityb/guide/getavailableatmfee');
+    if (!sessionOn()) return;
     if (isSuccessCode(answer.code)) {
       if (showToast) Toast.showShortCenter(`当前余额为${String(answer.data)}元`);
       dispatch(createAction(T.QUERY_BALANCE, answer.data));
@@ -45,8 +51,10 @@ function queryBalance(showToast?: boolean): Thunk<Promise<void>> {
 /** Loads the panel's first tab; the other two stay empty until they are switched to. */
 function queryPanelTabData(): Thunk<Promise<void>> {
   return async (dispatch) => {
+    const sessionOn = SessionGeneration.stillOn();
     dispatch(createAction(T.PANELTAB_LOADING, { panelTabLoading: true }));
     const answer = await DataCenterApi.fetchHomeSaleData();
+    if (!sessionOn()) return;
     dispatch(createAction(T.PANELTAB_LOADING, { panelTabLoading: false }));
     dispatch(createAction(T.QUERY_PANELTAB_DATA, { SALE_DATA: answer, WEBSTALL_DATA: {}, ALLMAN_GUIDE: {} }));
   };
@@ -57,11 +65,12 @@ function switchPanelTab(index: number): Thunk<Promise<void>> {
   return (dispatch) => {
     const tab = MAP_TABNAME_VALUE[index];
     if (!tab) return Promise.resolve();
+    const sessionOn = SessionGeneration.stillOn();
     dispatch(createAction(T.SWITCH_PANELTAB, index));
     return new Promise<void>((resolve) => {
       afterTransition(() => {
         void DataCenterApi[tab.action]().then((answer) => {
-          dispatch(createAction(T.UPDATE_PANELTAB_DATA, { [tab.type]: answer }));
+          if (sessionOn()) dispatch(createAction(T.UPDATE_PANELTAB_DATA, { [tab.type]: answer }));
           resolve();
         });
       });

@@ -160,6 +160,8 @@ export function HomePageView({ navigator, user, roles, home, dataPage, actions }
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
   );
   const gate = useEntryGate(user);
+  // The data centre's page turns still waiting when this page goes.
+  const [panelTurns] = useState(() => new Set<() => void>());
 
   useEffect(() => {
     void actions.registerDevice();
@@ -170,8 +172,11 @@ export function HomePageView({ navigator, user, roles, home, dataPage, actions }
     if (role !== 'BUSINESS') void actions.freshHomeTask();
     // For every role, though only a business sees the panel.
     void actions.queryPanelTabData();
-    // The listener goes with this page: a home page made after a new login must not leave a second one behind.
-    return stopListening;
+    return () => {
+      // The listener goes with this page: a home page made after a new login must not leave a second one behind.
+      stopListening();
+      panelTurns.forEach((cancel) => cancel());
+    };
     // Once per created page, with the role and the creators it was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -194,13 +199,16 @@ export function HomePageView({ navigator, user, roles, home, dataPage, actions }
     actions.switchBottomTab(tabId);
     if (tabId === `${role ?? ''}-2`) reloadDataCenterPage(dataPage, actions);
   };
-  const clickPanel = (type: PanelTabType) =>
-    handleClickPanel(type, {
-      role,
-      switchTab: actions.switchBottomTab,
-      selectDataCenterPage: actions.selectDataCenterPage,
-      loads: actions,
-    });
+  const clickPanel = (type: PanelTabType) => {
+    panelTurns.add(
+      handleClickPanel(type, {
+        role,
+        switchTab: actions.switchBottomTab,
+        selectDataCenterPage: actions.selectDataCenterPage,
+        loads: actions,
+      }),
+    );
+  };
 
   const backgroundShift = scrollY.interpolate({
     inputRange: [0, 1],

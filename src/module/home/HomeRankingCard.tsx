@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { getRoleName } from '@core/getRoleName';
 import { isObjectEmpty } from '@core/Helpers';
-import { afterTransition, Avatar, Palette, QIcon, Text, TouchableOpacity } from '@module/common';
+import { afterTransition, Avatar, Palette, QIcon, Text, TouchableOpacity, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 import type { MemberRecord } from '@store/slices/member';
@@ -28,15 +28,13 @@ const rankText = (rank: unknown) => (Number(rank) > 0 ? `第${String(rank)}名` 
 
 /** The home card of the current sales ranking: the user's rank (a business: the guide the service names). */
 export function HomeRankingCardView({ navigator, user, homeData, actions }: HomeRankingCardProps) {
-  useEffect(() => {
-    const cancel = afterTransition(() => void actions.getHomeRanking());
-    return () => {
-      cancel();
-      actions.clean();
-    };
+  useSliceOwner('homeSaleRanking', actions.clean);
+  useEffect(
+    () => afterTransition(() => void actions.getHomeRanking()),
     // Once per card, with the creators bound at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   if (isObjectEmpty(user) || !homeData.activityId) return <View testID="home.ranking.empty" />;
   const business = getRoleName(user) === 'BUSINESS';

@@ -5,8 +5,15 @@ import type { NavigatorApi, SceneScreenProps } from '@core/GlobalNavigator';
 import { getRoleName } from '@core/getRoleName';
 import { isIphoneX } from '@core/Helpers';
 import type { LazyScreen } from '@core/scenes';
+import { useSingleFlight } from '@core/singleFlight';
 import { Badge, Palette, QIcon, settingStatusBar, Text, TouchableOpacity } from '@module/common';
-import { dataAgreementGate, DataCenterPageScreen, dataCenterLoads, reloadDataCenterPage } from '@module/data-center';
+import {
+  dataAgreementGate,
+  DataCenterPageScreen,
+  dataCenterLoads,
+  reloadDataCenterPage,
+  takeDataCenter,
+} from '@module/data-center';
 import { msgCenterActions, msgListActions, MsgCenterScreen, TabActions } from '@module/message';
 import { CourseHomeScreen, courseHomeActions } from '@module/training';
 import { type BoundCreators, connect } from '@store/connect';
@@ -93,11 +100,14 @@ export interface MainPressContext {
   dataPage: number;
   homePanelTabPage: number;
   actions: MainActions;
+  /** The data agreement's gate the press asks through (Main's own runs once at a time). */
+  agreementGate?: typeof dataAgreementGate;
 }
 
 /** A tab press: its reloads and, where a step says so, the tab switch; also for the tab already selected. */
 export function pressMainTab(tabId: string, context: MainPressContext): void {
   const { role, user, navigator, notifyNum, dataPage, homePanelTabPage, actions } = context;
+  const { agreementGate = dataAgreementGate } = context;
   const business = role === 'BUSINESS';
   if (tabId === 'Home') {
     actions.switchTab('Home');
@@ -116,7 +126,7 @@ export function pressMainTab(tabId: string, context: MainPressContext): void {
       settingStatusBar('white');
       reloadDataCenterPage(dataPage, actions);
     };
-    void dataAgreementGate({
+    void agreementGate({
       navigator,
       proceed: openDataCenter,
       afterAccept: openDataCenter,
@@ -162,13 +172,17 @@ export function MainView({ navigator, route, name, logined, user, currentTab, ac
     // Once per mount, with the creators bound at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Taken before any press fills the data centre, whose page is made later.
+  useState(takeDataCenter);
+  // One agreement query at a time: a second 经营数据 tap while it is asked opens no second agreement.
+  const agreementGate = useSingleFlight(dataAgreementGate);
   const role = getRoleName(user);
   // The home page is made with Main; any other tab's screen when first selected, then kept with its state.
   const [opened, setOpened] = useState(() => [...new Set(['Home', currentTab])]);
   if (!opened.includes(currentTab)) setOpened([...opened, currentTab]);
   // A browser card as tall as the window grows with its content: the cap keeps a tab's list scrolling itself.
   const { height } = useWindowDimensions();
-  const press = (tabId: string) => pressMainTab(tabId, { role, user, navigator, actions, ...reads });
+  const press = (tabId: string) => pressMainTab(tabId, { role, user, navigator, actions, agreementGate, ...reads });
   return (
     <View style={[styles.page, { maxHeight: height }]} testID="main.page">
       <View style={styles.screens}>

@@ -1,6 +1,7 @@
 import { isSuccessCode } from '@core/ApiResponse';
 import { RQ } from '@core/RQ';
-import { createPageLoader, type ListEnvelope } from '@module/common';
+import { SessionGeneration } from '@core/sessionGeneration';
+import { createListTicket, createPageLoader, type ListEnvelope } from '@module/common';
 import { type Action, createAction } from '@store/createAction';
 import type { Thunk } from '@store/createStoreModule';
 
@@ -19,29 +20,33 @@ export function taskQuery({ activityType, activityKeyword }: TaskFilterChoice) {
   };
 }
 
-// The loader asks with the filter of the load it starts, set right before each load is dispatched.
-let asking: ReturnType<typeof taskQuery> = {};
-const load = createPageLoader<GuideTask>(
-  (page) => RQ.node.get(TASK_LIST_PATH, { ...page, ...asking }) as Promise<ListEnvelope<GuideTask>>,
+type TaskQuery = ReturnType<typeof taskQuery>;
+
+const load = createPageLoader<GuideTask, TaskQuery>(
+  (page, filter) => RQ.node.get(TASK_LIST_PATH, { ...page, ...filter }) as Promise<ListEnvelope<GuideTask>>,
   TASK_PAGE_SIZE,
 );
-// The loading flag belongs to the newest first page: an overtaken one neither stores its rows nor drops the flag.
-let firstPages = 0;
+// The loading flag belongs to the newest first page of the session: an overtaken one neither stores its rows nor
+// drops the flag.
+const firstPages = createListTicket();
 
 /** Asks one page with the given filter; page 1 replaces the list (a failure included). */
 function freshTask(page: number, filter: TaskFilterChoice): Thunk<Promise<ListEnvelope<GuideTask>>> {
   return async (dispatch) => {
     const first = page <= 1;
-    const mine = first ? ++firstPages : firstPages;
+    const holdsFlag = first ? firstPages.start(page) : () => false;
     if (first) dispatch(createAction(T.TASK_LIST_LOADING, true));
-    asking = taskQuery(filter);
     const answer = await dispatch(
-      load(page, {
-        firstPage: (data) => createAction(T.TASK_LIST, data),
-        laterPage: (data) => createAction(T.TASK_LIST_NEXT, data),
-      }),
+      load(
+        page,
+        {
+          firstPage: (data) => createAction(T.TASK_LIST, data),
+          laterPage: (data) => createAction(T.TASK_LIST_NEXT, data),
+        },
+        taskQuery(filter),
+      ),
     );
-    if (first && mine === firstPages) dispatch(createAction(T.TASK_LIST_LOADING, false));
+    if (holdsFlag()) dispatch(createAction(T.TASK_LIST_LOADING, false));
     return answer;
   };
 }
@@ -49,12 +54,13 @@ function freshTask(page: number, filter: TaskFilterChoice): Thunk<Promise<ListEn
 /** The filter's type list, in one request; a failure leaves the buttons as they were. */
 function getTaskTypeList(): Thunk<Promise<void>> {
   return async (dispatch) => {
+    const sessionOn = SessionGeneration.stillOn();
     const answer = await RQ.node.get('/activityb/template/queryactivitytypelist', {
       page: 1,
       pageSize: 1000,
       platform: 'app',
     });
-    if (isSuccessCode(answer.code)) dispatch(createAction(T.FILTER_DATA, answer.data));
+    if (isSuccessCode(answer.code) && sessionOn()) dispatch(createAction(T.FILTER_DATA, answer.data));
   };
 }
 

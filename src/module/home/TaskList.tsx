@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { getRoleName } from '@core/getRoleName';
 import {
   ActivityShare,
   afterTransition,
@@ -12,9 +13,11 @@ import {
   Text,
   Toast,
 } from '@module/common';
+import { useShownInPlace } from '@module/message';
 import { checkExamCanStart } from '@module/training';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
+import type { MemberRecord } from '@store/slices/member';
 
 import { HomeActions } from './HomeActions';
 import type { GuideTask, TaskState } from './reducers';
@@ -26,6 +29,9 @@ const creators = { ...TaskActions, freshHomeTask: HomeActions.freshHomeTask };
 
 interface TaskListProps extends SceneScreenProps {
   task: TaskState;
+  /** Main's selected tab, for the list drawn as its 我的任务 tab. */
+  currentTab: string;
+  user?: MemberRecord;
   actions: BoundCreators<typeof creators>;
 }
 
@@ -61,10 +67,14 @@ function FadeModal({ visible, children }: { visible: boolean; children: ReactNod
 }
 
 /** The guide's tasks, page by page, narrowed by type and name, each shared with one press. */
-export function TaskListView({ navigator, task, actions }: TaskListProps) {
+export function TaskListView({ navigator, route, task, currentTab, user, actions }: TaskListProps) {
   const { activityType, activityKeyword } = task;
-  // As a Main tab the stack holds Main alone; opened from a message there is a way back.
-  const canGoBack = navigator.getCurrentRoutes().length > 1;
+  // As a Main tab the list is drawn with Main's route; opened from a message it is its own scene, with a way back.
+  const asTab = route.id !== 'TaskList';
+  const canGoBack = !asTab && navigator.getCurrentRoutes().length > 1;
+  // The tab's list and a message's list share the slice: only the one on screen draws the filter panel.
+  const onScreen = () =>
+    navigator.getCurrentRoutes().at(-1) === route && (!asTab || currentTab === `${getRoleName(user) ?? ''}-1`);
   // A browser card as tall as the window grows with its content: the cap keeps the list scrolling itself.
   const { height } = useWindowDimensions();
 
@@ -87,6 +97,13 @@ export function TaskListView({ navigator, task, actions }: TaskListProps) {
     void freshTask(1, task);
   };
 
+  // A task message while this tab is on screen shows its news here, in a fresh first page.
+  useShownInPlace('TaskList', () => {
+    if (!asTab || !onScreen()) return false;
+    void freshTask(1, task.confirmed);
+    return true;
+  });
+
   return (
     <View style={[styles.page, { maxHeight: height }]} testID="taskList.page">
       <Qxheader
@@ -106,7 +123,7 @@ export function TaskListView({ navigator, task, actions }: TaskListProps) {
         renderRow={(row) => <TaskCell data={row} navigator={navigator} onPress={() => shareTask(row)} />}
         testID="taskList.list"
       />
-      <FadeModal visible={task.showFilter}>
+      <FadeModal visible={task.showFilter && onScreen()}>
         <TaskFilter
           activityType={activityType}
           activityKeyword={activityKeyword}
@@ -121,7 +138,10 @@ export function TaskListView({ navigator, task, actions }: TaskListProps) {
   );
 }
 
-export default connect((state: RootState) => ({ task: state.task }), creators)(TaskListView);
+export default connect(
+  (state: RootState) => ({ task: state.task, currentTab: state.tab.currentTab, user: state.member.user }),
+  creators,
+)(TaskListView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f3f3f3' },

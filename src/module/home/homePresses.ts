@@ -76,16 +76,20 @@ export interface PanelPressContext {
   loads: DataCenterLoads;
 }
 
-/** The figures of a panel tab open the data centre on their page, without asking for the agreement again. */
+/**
+ * The figures of a panel tab open the data centre on their page, without asking for the agreement again. Returns
+ * the cancel of the page's later turn, for a home page that goes before it.
+ */
 export function handleClickPanel(
   type: PanelTabType,
   { role, switchTab, selectDataCenterPage, loads }: PanelPressContext,
-) {
+): () => void {
   const page = PANEL_PAGES[type];
   switchTab(`${role ?? ''}-2`);
   settingStatusBar('white');
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     selectDataCenterPage(page);
     reloadDataCenterPage(page, loads);
   }, PANEL_PAGE_DELAY_MS);
+  return () => clearTimeout(timer);
 }

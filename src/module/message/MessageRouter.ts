@@ -9,6 +9,8 @@ import { isEmptyStr } from '@core/Validators';
 import { askToLeave, gAlert, Toast } from '@module/common';
 import { CourseApi } from '@module/training';
 
+import { showInPlace } from './shownInPlace';
+
 type Params = Record<string, unknown>;
 
 interface Reader {
@@ -18,7 +20,7 @@ interface Reader {
 
 /** An alert with one "我知道了" that closes it. */
 function notice(content: string): void {
-  gAlert.alert('温馨提示', content, [{ text: '我知道了', onPress: () => gAlert.hide() }]);
+  gAlert.alert('温馨提示', content, [gAlert.closer('我知道了')]);
 }
 
 const notIssued: Readonly<Record<string, string>> = {
@@ -74,7 +76,8 @@ async function routePage(navigator: NavigatorApi, params: Params): Promise<void>
   const route: Route = { ...keys, id: routeId, fromMessage: true };
   switch (routeId) {
     case 'TaskList':
-      if (guide) open(navigator, route, false);
+      // The guide's 我的任务 tab on screen shows the list already: it refreshes there, with no second list over it.
+      if (guide && !showInPlace(routeId)) open(navigator, route, false);
       return;
     case 'ActivityDetail':
     case 'EditActivity':

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import type { NotifyKind } from '@core/NotifyService';
-import { Badge, Palette, Qxheader, ScrollableTabView, type TabFace, Text } from '@module/common';
+import { Badge, Palette, Qxheader, ScrollableTabView, type TabFace, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -31,12 +31,12 @@ function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
 
 /** The content of Main's 消息 tab: the three kinds of messages under a tab bar with their unread counts. */
 export function MsgCenterView({ navigator, centre, lists, actions }: MsgCenterProps) {
-  const { getBadges, cleanCenter, selectPage } = actions;
+  const { getBadges, selectPage } = actions;
+  // The centre holds both slices, its lists' too: they go with it.
+  useSliceOwner('msgCenter', actions.cleanCenter);
+  useSliceOwner('msgList', actions.clean);
   useLayoutEffect(() => {
     void getBadges();
-    return () => {
-      cleanCenter();
-    };
     // Once per mount, with the creators bound at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -38,10 +38,7 @@ export function MsgListView({ kind, list, loading, navigator, actions }: MsgList
       void actions.getList(1, kind);
       void actions.getBadges();
     });
-    return () => {
-      cancel();
-      actions.clean();
-    };
+    return cancel;
     // Once per mount, with the creators bound at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,7 @@ import type { Feature } from '@store/registries';
 import { messageReducers } from './reducers';
 
 export { handleMessage, MessageRouter } from './MessageRouter';
+export { useShownInPlace } from './shownInPlace';
 export { BadgeActions, msgCenterActions, msgListActions, TabActions } from './reducers';
 export type { MessageRow, MsgBadges, MsgCenterState, MsgKindState, MsgListState } from './reducers';
 

@@ -2,7 +2,8 @@ import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { isRecord } from '@core/Helpers';
 import { type BadgeTotals, type NotifyKind, NotifyService } from '@core/NotifyService';
 import { RQ } from '@core/RQ';
-import { emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
+import { SessionGeneration } from '@core/sessionGeneration';
+import { cleanEntry, createLoadTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { type Action, createAction } from '@store/createAction';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
@@ -58,8 +59,9 @@ export const BadgeActions = {
   /** Marks every message read; the badge empties only once the service took it. */
   notifyBadgeClean(): Thunk<Promise<ApiResponse>> {
     return async (dispatch) => {
+      const sessionOn = SessionGeneration.stillOn();
       const answer = await RQ.node.post('/notify/user/read', { all: true });
-      if (isSuccessCode(answer.code)) dispatch(createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_CLEAN));
+      if (isSuccessCode(answer.code) && sessionOn()) dispatch(createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_CLEAN));
       return answer;
     };
   },
@@ -92,8 +94,10 @@ export const msgCenter = createStoreModule(
       action:
         ({ actions }): CountsThunk =>
         async (dispatch) => {
+          const sessionOn = SessionGeneration.stillOn();
           const answer = await NotifyService.getBadges();
-          if (isSuccessCode(answer.code)) dispatch(actions.setBadges(answer.data));
+          // The counts of an account that has gone are not the next one's.
+          if (isSuccessCode(answer.code) && sessionOn()) dispatch(actions.setBadges(answer.data));
           return answer;
         },
     },
@@ -101,8 +105,9 @@ export const msgCenter = createStoreModule(
       action:
         ({ actions }, id: unknown, notifyId: unknown): CountsThunk =>
         async (dispatch) => {
+          const sessionOn = SessionGeneration.stillOn();
           const answer = await NotifyService.setMsgHasRead(id, notifyId);
-          if (isSuccessCode(answer.code)) dispatch(actions.setBadges(answer.data));
+          if (isSuccessCode(answer.code) && sessionOn()) dispatch(actions.setBadges(answer.data));
           return answer;
         },
     },
@@ -149,8 +154,7 @@ function updateKind(state: MsgListState, action: Action, change: (kind: MsgKindS
 }
 
 // A newer first page of a kind makes that kind's older loads stale; `clean` makes every load under way stale.
-const firstPageTickets: Record<NotifyKind, number> = { taskMsg: 0, platMsg: 0, appMsg: 0 };
-let cleanings = 0;
+const listLoads = createLoadTicket<NotifyKind>();
 
 export const msgList = createStoreModule(
   'msgList',
@@ -160,18 +164,14 @@ export const msgList = createStoreModule(
         ({ type, actions }, page: number, kind: NotifyKind): Thunk<Promise<ListEnvelope<MessageRow>>> =>
         async (dispatch) => {
           const first = !page || page <= 1;
-          const cleaning = cleanings;
+          const counts = listLoads.start(kind, first);
           if (first) {
-            firstPageTickets[kind] += 1;
             void Promise.resolve(dispatch(msgCenter.getBadges())).catch(() => undefined);
             dispatch(actions.setLoadingState({ loading: true }, kind));
           }
-          const ticket = firstPageTickets[kind];
           const answer = (await NotifyService.getMsg(page || 1, kind)) as ListEnvelope<MessageRow>;
-          if (cleaning !== cleanings) return answer;
-          if (ticket === firstPageTickets[kind]) {
-            dispatch(first ? withKind(type, answer, kind) : actions.setNextList(answer, kind));
-          }
+          if (!counts()) return answer;
+          dispatch(first ? withKind(type, answer, kind) : actions.setNextList(answer, kind));
           dispatch(actions.setLoadingState({ loading: false }, kind));
           return answer;
         },
@@ -203,13 +203,7 @@ export const msgList = createStoreModule(
             : { ...entry, list: PagedListHelpers.updateAtIndex(entry.list, index, { is_read: 1 }) };
         }),
     },
-    clean: {
-      action: ({ type }) => {
-        cleanings += 1;
-        return createAction(type);
-      },
-      handle: (): MsgListState => listStart,
-    },
+    clean: cleanEntry(listLoads, listStart),
   },
   listStart,
 );

@@ -18,6 +18,7 @@ import {
   Qxheader,
   Text,
   Toast,
+  useSliceOwner,
 } from '@module/common';
 import { BindingStyles } from '@module/member';
 import { type BoundCreators, connect } from '@store/connect';
@@ -42,13 +43,13 @@ interface SalesDetailProps extends SceneScreenProps<SalesDetailRoute> {
 export function SalesDetailView({ navigator, route, detail, actions }: SalesDetailProps) {
   const qmxAccountNo = textOf(route.qmxAccountNo);
   const open = useRef(true);
+  useSliceOwner('salesDetail', actions.clear);
 
   useEffect(() => {
     open.current = true;
     void actions.getDetail(qmxAccountNo);
     return () => {
       open.current = false;
-      actions.clear();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
@@ -16,6 +15,7 @@ import {
   Text,
   TouchableOpacity,
   useAfterTransition,
+  useSliceOwner,
   WhiteButton,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -62,12 +62,7 @@ function StaffCard({ row, onPress }: { row: StaffRow; onPress: () => void }) {
 export function SalesManageView({ navigator, manage, actions }: SalesManageProps) {
   const { list, keyword, store, loading } = manage;
 
-  useEffect(
-    () => () => void actions.clear(),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useSliceOwner('salesManage', actions.clear);
 
   const later = useAfterTransition();
   const reload = () => later(() => void actions.fetchList(1));

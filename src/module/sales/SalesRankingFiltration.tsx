@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -15,6 +15,7 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type RankActivity, salesRankingList } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
@@ -74,12 +75,8 @@ export function SalesRankingFiltrationView({ navigator, route, user, form, actio
   const opened = useMemo(() => new Date(), []);
   const business = getRoleName(user) === 'BUSINESS';
 
-  useEffect(
-    () => () => void actions.clean(),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The list fills the form with its filter before it opens this page.
+  useSliceOwner('salesRankingFiltration', actions.clean, { filledByOpener: true });
 
   const pickDay = (field: 'startTime' | 'endTime', title: string) =>
     picker.current?.show({

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { getRoleName } from '@core/getRoleName';
 import { textOf } from '@core/Helpers';
-import { Avatar, Palette, Qxheader, RefreshableListView, Text } from '@module/common';
+import { Avatar, Palette, Qxheader, RefreshableListView, Text, useSliceOwner } from '@module/common';
 import { fomartPrice, type SalesRankingListState } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -91,12 +90,7 @@ export function SalesRankingGuideSalesDetailView({
   const business = getRoleName(user) === 'BUSINESS';
   const typeName = ranking.activityType.showName;
 
-  useEffect(
-    () => () => void actions.clean(),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useSliceOwner('salesRankingGuideSalesDetail', actions.clean);
 
   const name = business ? route.guideName : ownName(user);
   const picture = business ? route.headimgUrl : user?.userHeadUrl || route.headimgUrl;

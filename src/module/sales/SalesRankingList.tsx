@@ -18,6 +18,8 @@ import {
   afterTransition,
   rowsOf,
   Avatar,
+  takeSlice,
+  useSliceOwner,
 } from '@module/common';
 import { fomartPrice, type RankType, salesRankingList, type SalesRankingListState } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
@@ -72,13 +74,22 @@ export function SalesRankingListView({ navigator, user, ranking, actions }: Sale
   const latest = useRef(ranking);
   latest.current = ranking;
 
+  const holds = useSliceOwner('salesRankingList', actions.clean);
+
   useEffect(() => {
+    let open = true;
     actions.reset();
     const types = actions.getTypesList();
-    const cancel = afterTransition(() => void types.then(() => actions.startRanking()));
+    // The ranking starts once the types have come, unless the list has closed or another list took the slice.
+    const cancel = afterTransition(
+      () =>
+        void types.then(() => {
+          if (open && holds()) void actions.startRanking();
+        }),
+    );
     return () => {
+      open = false;
       cancel();
-      actions.clean();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,6 +104,7 @@ export function SalesRankingListView({ navigator, user, ranking, actions }: Sale
 
   const openFilter = () => {
     if (showMenu) actions.setShowMenuState(false);
+    takeSlice('salesRankingFiltration');
     actions.setParams(params);
     navigator.push({ id: 'SalesRankingFiltration', refreshList: () => void actions.reloadRanking() });
   };

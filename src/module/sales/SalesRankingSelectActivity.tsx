@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -11,6 +10,7 @@ import {
   StoreListStyles,
   Text,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import type { RankActivity } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
@@ -44,12 +44,7 @@ export function SalesRankingSelectActivityView({
   activityType,
   actions,
 }: SalesRankingSelectActivityProps) {
-  useEffect(
-    () => () => void actions.clean(),
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useSliceOwner('salesRankingActivity', actions.clean);
 
   const renderRow = (row: RankingActivityRow) => (
     <TouchableOpacity

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { cleanEntry, createLoadTicket, type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, type ListEnvelope, PagedListHelpers } from '@module/common';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
 export interface PlatformListState<Row> {
@@ -18,7 +18,7 @@ export function createPlatformList<Row, const N extends string = string>(
     loading: false,
   };
   // A page-1 load makes the loads before it stale, and the clean at close makes them all stale.
-  const ticket = createLoadTicket<'list'>();
+  const ticket = createListTicket();
   return createStoreModule(
     name,
     {
@@ -26,7 +26,7 @@ export function createPlatformList<Row, const N extends string = string>(
         action:
           ({ type, actions }, page: number): Thunk<Promise<ApiResponse>> =>
           async (dispatch) => {
-            const counts = ticket.start('list', page <= 1);
+            const counts = ticket.start(page);
             if (page <= 1) dispatch(actions.setLoadingState({ loading: true }));
             const answer = await request(page);
             if (counts()) {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { gAlert } from '@module/common';
 import { createAction } from '@store/createAction';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
@@ -39,9 +40,8 @@ describe('ActivityCenter', () => {
   };
   const pressTile = async (key: string) => {
     fireEvent.press(screen.getByTestId(`activityCenter.tile.${key}`));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // However slow the machine, until the gate's check has answered.
+    await settle(50);
   };
 
   test('the sections show in order, each with its tiles', () => {

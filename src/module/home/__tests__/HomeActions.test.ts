@@ -1,4 +1,7 @@
+import type { ApiResponse } from '@core/ApiResponse';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
 import { Toast } from '@module/common';
 import { DataCenterApi } from '@module/data-center';
 import type { Action } from '@store/createAction';
@@ -105,4 +108,29 @@ test.each([
     { type: T.SWITCH_PANELTAB, data: index },
     { type: T.UPDATE_PANELTAB_DATA, data: { [type]: answer } },
   ]);
+});
+
+describe('an answer of a session that ended on its way is not stored', () => {
+  const held = () => {
+    let land: () => void = () => undefined;
+    const answer = new Promise<ApiResponse>((resolve) => (land = () => resolve(ok([{ name: '销售额' }]))));
+    return { answer, land: () => land() };
+  };
+  test.each<[string, () => Thunk<Promise<void>>, 'node' | keyof typeof DataCenterApi, string[]]>([
+    ["the home card's tasks", () => HomeActions.freshHomeTask(), 'node', []],
+    ['the balance', () => HomeActions.queryBalance(), 'node', []],
+    ["the panel's first tab", () => HomeActions.queryPanelTabData(), 'fetchHomeSaleData', [T.PANELTAB_LOADING]],
+    ['a switched panel tab', () => HomeActions.switchPanelTab(1), 'fetchHomeShop', [T.SWITCH_PANELTAB]],
+  ])('%s', async (_what, thunk, source, before) => {
+    const { answer, land } = held();
+    if (source === 'node') {
+      services.on('node', 'GET', TASKS, () => answer as never);
+      services.on('node', 'GET', BALANCE, () => answer as never);
+    } else track(jest.spyOn(DataCenterApi, source)).mockReturnValue(answer);
+    const running = run(thunk());
+    await settle();
+    SessionGeneration.end();
+    land();
+    expect((await running).map((action) => action.type)).toEqual(before);
+  });
 });

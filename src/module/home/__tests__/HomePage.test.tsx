@@ -198,6 +198,18 @@ describe('the content by role', () => {
     await settle(350);
     expect(store.getState().dataCenter.page).toBe(DataCenterPages.webstall);
   });
+
+  test('a page that goes within the wait turns the data centre to no page and loads nothing', async () => {
+    const { store, unmount } = await openHome(users.business);
+    fireEvent.press(screen.getByTestId('tab-view.tab-1'));
+    await settle();
+    const asked = services.calls.length;
+    fireEvent.press(screen.getByTestId('home.panel.WEBSTALL_DATA.figures'));
+    unmount();
+    await settle(350);
+    expect(store.getState().dataCenter.page).toBe(DataCenterPages.erp);
+    expect(services.calls.slice(asked).map((call) => call.path)).toEqual([]);
+  });
 });
 
 describe('creation', () => {

@@ -231,6 +231,35 @@ describe("the tabs' screens", () => {
   });
 });
 
+describe('a Main made while the last one goes (the password-change road)', () => {
+  type Read = (state: ReturnType<ReturnType<typeof storeOf>['getState']>) => unknown;
+  const row = { code: 0, msg: '', data: { page: 1, total: 1, pageData: [{ id: 1, title: '通知', is_read: 0 }] } };
+  // The tab both Mains open on, and a press of the first one's bar that fills what the tab shows.
+  test.each<[string, object, string, string | null, Read]>([
+    ["the message centre's lists", users.guide, 'Msg', null, (state) => state.msgList.taskMsg.list.code],
+    ['the ranking card', users.guide, 'Home', null, (state) => state.homeSaleRanking.homeData.activityId],
+    ['the data centre', users.business, 'Home', 'BUSINESS-2', (state) => state.businessData.day.code],
+  ])('keeps %s when the last one closes', async (_what, user, tab, press, read) => {
+    services.on('node', 'GET', '/notify/user/get_notify', row);
+    services.on('brand', 'GET', '/api/activityapp/guideRank/getIndex', ok({ activityId: 6003, rank: 3 }));
+    services.on('crm', 'GET', '/apic/data/erp', ok([{ name: '销售额', tdata: 2, bdata: 1 }]));
+    const store = storeOf(user, tab);
+    const first = renderMain(store);
+    await settleLoads();
+    if (press) {
+      await act(async () => fireEvent.press(screen.getByTestId(`main.tab.${press}`)));
+      await settleLoads();
+    }
+    renderMain(store);
+    await settleLoads();
+    const shown = read(store.getState());
+    expect(shown).toBeDefined();
+    first.unmount();
+    await settleLoads();
+    expect(read(store.getState())).toEqual(shown);
+  });
+});
+
 test("each Main's 首页 listens for ranking news while it is mounted, and only then", async () => {
   const store = createTestStore(rootReducer as never);
   const first = renderMain(store);

@@ -1,5 +1,7 @@
 import { rootReducer } from '@app/rootReducer';
 import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
+import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import type { TaskState } from '../reducers';
@@ -45,7 +47,7 @@ describe('freshTask', () => {
       call.query.page === '1' ? new Promise((resolve) => (answer = () => resolve(page(1, [1, 2])))) : page(2, [3]),
     );
     const first = app.dispatch(TaskActions.freshTask(1, app.getState().task));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
     expect(app.getState().task.loading).toBe(true);
     answer();
     await first;
@@ -69,7 +71,7 @@ describe('freshTask', () => {
     );
     const typed = app.dispatch(TaskActions.freshTask(1, { ...app.getState().task, activityType: 'GROUPON' }));
     const pulled = app.dispatch(TaskActions.freshTask(1, app.getState().task));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
     pending.all();
     await pulled;
     expect(idsOf(app.getState().task)).toEqual([1, 2, 3]);
@@ -80,7 +82,7 @@ describe('freshTask', () => {
 
     const older = app.dispatch(TaskActions.freshTask(1, { ...app.getState().task, activityType: 'GROUPON' }));
     const newer = app.dispatch(TaskActions.freshTask(1, app.getState().task));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
     pending.GROUPON();
     await older;
     expect(app.getState().task.loading).toBe(true);
@@ -110,6 +112,19 @@ describe('the filter', () => {
 
   test('清除 empties the name', () => {
     expect(TaskActions.activityInput().data).toEqual({ activityKeyword: '' });
+  });
+
+  test('a type list answering after the session ended gives the next account no buttons', async () => {
+    const app = store();
+    let land: () => void = () => undefined;
+    const types = { code: 0, msg: '', data: { page: 1, total: 1, pageData: [{ type: 'PRESALE', name: '预售卡' }] } };
+    services.on('node', 'GET', TYPES, () => new Promise((resolve) => (land = () => resolve(types))));
+    const asked = app.dispatch(TaskActions.getTaskTypeList());
+    await settle();
+    app.dispatch({ type: GlobalActionTypes.LOGOUT_CLEAR } as never);
+    land();
+    await asked;
+    expect(app.getState().task.activityTypeList).toEqual([]);
   });
 
   test('the type list is asked in one page; a failure keeps the buttons there were', async () => {

@@ -3,7 +3,7 @@ import type { createElement as CreateElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { rootReducer } from '@app/rootReducer';
-import type { NavigatorApi } from '@core/GlobalNavigator';
+import type { NavigatorApi, Route } from '@core/GlobalNavigator';
 import { formatDate } from '@core/Helpers';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
@@ -74,22 +74,32 @@ function answerServices(rows = tasks, typeRows = types) {
   });
 }
 
-function navigatorWith(routes: number) {
+/** Main at the bottom, and over it as many lists opened from messages as asked. */
+function navigatorWith(lists: number) {
   const pop = jest.fn();
-  const navigator = {
-    pop,
-    push: jest.fn(),
-    getCurrentRoutes: () => Array.from({ length: routes }, (_, index) => ({ id: index ? 'TaskList' : 'Main' })),
-  } as unknown as NavigatorApi;
-  return { navigator, pop };
+  const stack: Route[] = [{ id: 'Main' }, ...Array.from({ length: lists }, () => ({ id: 'TaskList' }))];
+  const navigator = { pop, push: jest.fn(), getCurrentRoutes: () => stack } as unknown as NavigatorApi;
+  return { navigator, pop, stack };
 }
 
-async function open(routes = 1) {
-  const store = createTestStore(rootReducer as never);
-  const { navigator, pop } = navigatorWith(routes);
+/** The guide's Main on its 我的任务 tab. */
+const guideOnTasks = () =>
+  createTestStore(rootReducer as never, {
+    member: { logined: 1, user: { userRole: 'SHOPPING_GUIDE' }, roles: [] },
+    tab: { currentTab: 'SHOPPING_GUIDE-1' },
+  });
+
+const listOf = (navigator: NavigatorApi, route: Route) => (
+  <TaskList navigator={navigator} route={route} name={route.id} />
+);
+
+/** The list as Main's 我的任务 tab (drawn with Main's route), or as the scene a message opened. */
+async function open(as: 'tab' | 'message' = 'tab') {
+  const store = guideOnTasks();
+  const { navigator, pop, stack } = navigatorWith(as === 'tab' ? 0 : 1);
   const view = renderWithStore(
     <>
-      <TaskList navigator={navigator} route={{ id: 'TaskList' }} name="TaskList" />
+      {listOf(navigator, stack.at(-1) as Route)}
       <OverlayHost />
     </>,
     { store },
@@ -141,16 +151,34 @@ describe('the share check', () => {
 
 describe('the task list', () => {
   test.each([
-    ['as a Main tab there is no back arrow', 1, false],
-    ['opened from a message the arrow pops', 2, true],
-  ])('%s', async (_label, routes, arrow) => {
+    ['as a Main tab there is no back arrow', 'tab', false],
+    ['opened from a message the arrow pops', 'message', true],
+  ] as const)('%s', async (_label, as, arrow) => {
     answerServices();
-    const { pop } = await open(routes);
+    const { pop } = await open(as);
     expect(screen.queryByTestId('taskList.header.left') !== null).toBe(arrow);
     if (arrow) {
       fireEvent.press(screen.getByTestId('taskList.header.left'));
       expect(pop).toHaveBeenCalledTimes(1);
     }
+  });
+
+  test("the tab's list under a message's list draws neither a back arrow nor a second filter panel", async () => {
+    answerServices();
+    const { navigator, stack } = navigatorWith(1);
+    renderWithStore(
+      <>
+        {listOf(navigator, stack[0])}
+        {listOf(navigator, stack[1])}
+        <OverlayHost />
+      </>,
+      { store: guideOnTasks() },
+    );
+    await settle();
+    expect(screen.getAllByTestId('taskList.header.left')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('taskList.header.right')[1]);
+    await settle();
+    expect(screen.getAllByTestId('taskFilter')).toHaveLength(1);
   });
 
   test('loads its first page of 20 and the types once open, and the home card when it goes', async () => {

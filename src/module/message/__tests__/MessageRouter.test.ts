@@ -1,7 +1,12 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import { Store, StoreKeys } from '@core/Store';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
-import { gAlert, Toast } from '@module/common';
+import { settle } from '@core/testing/settle';
+import { gAlert, OverlayHost, Toast } from '@module/common';
+import { androidBackKey } from '@module/common/testing/backKey';
 
 import { handleMessage } from '../MessageRouter';
 
@@ -183,4 +188,16 @@ describe('action types and the read callback', () => {
     await expect(handleMessage(navigator, message, onRead)).resolves.toBeUndefined();
     expect(onRead).toHaveBeenCalledWith(4, undefined);
   });
+});
+
+test('a notice closes on the Android back key, as its 我知道了 does', async () => {
+  const backKey = androidBackKey();
+  render(createElement(OverlayHost));
+  await Store.set(StoreKeys.member, members.guide);
+  await act(() => handleMessage(fakeNavigator(), { id: 5, params: JSON.stringify({ actionType: 'PAGE' }) }));
+  await settle(300);
+  expect(screen.getByText(UPDATE)).toBeTruthy();
+  expect(backKey.press()).toBe(true);
+  await settle(300);
+  expect(screen.queryByText(UPDATE)).toBeNull();
 });

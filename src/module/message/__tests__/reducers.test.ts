@@ -1,5 +1,7 @@
 import { rootReducer } from '@app/rootReducer';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { settle } from '@core/testing/settle';
+import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { createTestStore } from '@store/testing/renderWithStore';
 
 import { BadgeActions, type MessageRow, msgCenterActions, msgListActions, TabActions } from '../reducers';
@@ -97,6 +99,25 @@ describe('badges', () => {
     expect(store.getState().notify.num).toBe(4);
   });
 
+  test.each([
+    ['getBadges', () => msgCenterActions.getBadges(), 'GET', BADGES],
+    ['readMsg', () => msgCenterActions.readMsg(7, 'N7'), 'POST', READ],
+    ['notifyBadgeClean', () => BadgeActions.notifyBadgeClean(), 'POST', READ],
+  ])("%s answering after the session ended leaves the next account's badges", async (_name, make, method, path) => {
+    let land: () => void = () => undefined;
+    const answer = { code: 0, msg: '', data: { task: { total: 4 } } };
+    services.on('node', method, path, () => new Promise((resolve) => (land = () => resolve(answer))));
+    const store = newStore();
+    const running = run<Promise<unknown>>(store, make());
+    await settle();
+    store.dispatch({ type: GlobalActionTypes.LOGOUT_CLEAR });
+    store.dispatch(BadgeActions.notifyBadgeSet(2));
+    land();
+    await running;
+    expect(store.getState().msgCenter.badges.taskMsg).toBe(0);
+    expect(store.getState().notify.num).toBe(2);
+  });
+
   test('subBadges takes one off a kind above 0 only; selectPage and clean', () => {
     const store = newStore({ msgCenter: { page: 0, badges: { taskMsg: 1, platMsg: 0, appMsg: 3 } } });
     store.dispatch(msgCenterActions.subBadges('taskMsg'));
@@ -152,9 +173,9 @@ describe('message lists', () => {
     });
     const store = newStore();
     const older = run<Promise<unknown>>(store, msgListActions.getList(1, 'platMsg'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     const newer = run<Promise<unknown>>(store, msgListActions.getList(1, 'platMsg'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     releases[1]();
     await newer;
     releases[0]();
@@ -162,7 +183,7 @@ describe('message lists', () => {
     expect(list(store).list.data?.pageData?.map((row) => row.id)).toEqual(['new']);
 
     const late = run<Promise<unknown>>(store, msgListActions.getList(1, 'appMsg'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     store.dispatch(msgListActions.clean());
     releases[2]();
     await late;

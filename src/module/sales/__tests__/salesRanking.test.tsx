@@ -185,6 +185,30 @@ describe('the ranking', () => {
     expect(listQueries()).toEqual([{ page: '1', pageSize: '20', activityType: 'PASSWORD', activityId: '3001' }]);
     expect(screen.getByTestId('salesRanking.type')).toHaveTextContent('口令红包活动');
   });
+
+  test('a list closed before its types came asks no ranking and leaves its slice empty', async () => {
+    answer();
+    let typesCome: () => void = () => undefined;
+    services.on(
+      BMAPI,
+      'GET',
+      `${RANK}/listType`,
+      () => new Promise((resolve) => (typesCome = () => resolve({ code: 0, data: types }))),
+    );
+    const store = storeAs(users.guide);
+    const navigator = { push: jest.fn(), pop: jest.fn() } as unknown as NavigatorApi;
+    const { unmount } = renderWithStore(
+      <SalesRankingList navigator={navigator} route={{ id: 'SalesRankingList' }} name="x" />,
+      { store },
+    );
+    await settle(100);
+    unmount();
+    typesCome();
+    await settle(300);
+    expect(services.callsTo(`${RANK}/getGuideRank`)).toEqual([]);
+    expect(listQueries()).toEqual([]);
+    expect(store.getState().salesRankingList).toEqual(storeAs(users.guide).getState().salesRankingList);
+  });
 });
 
 describe('the filter', () => {
