@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
@@ -12,6 +12,7 @@ import {
   ScrollableTabView,
   type TabFace,
   Text,
+  useSliceOwner,
 } from '@module/common';
 
 import { CAMPAIGN_TABS, type CampaignListState, type CampaignStatus } from './campaignList';
@@ -29,6 +30,8 @@ export interface CampaignListScreenProps<Row> {
   /** The route's first tab; 0 when not given. */
   initialPage: number | undefined;
   list: CampaignListState<Row>;
+  /** The list slice's state key: the screen holds it while it is open. */
+  slice: string;
   actions: CampaignListActions;
   /** The kind's introduction and editor scenes. */
   introScene: string;
@@ -45,13 +48,14 @@ export interface CampaignListScreenProps<Row> {
 
 /**
  * A campaign list: "活动列表" with the help icon to the introduction, the tabs "未开始", "进行中" and "已结束" bound to
- * the slice's `page`, and "创建活动" to the editor. The slice is cleaned when the screen goes, so every visit starts
- * afresh.
+ * the slice's `page`, and "创建活动" to the editor. The screen holds its slice: every visit starts afresh, and its
+ * close empties nothing another list opened meanwhile holds.
  */
 export function CampaignListScreen<Row>({
   navigator,
   initialPage = 0,
   list,
+  slice,
   actions,
   introScene,
   editorScene,
@@ -60,18 +64,13 @@ export function CampaignListScreen<Row>({
   renderTab,
   testID,
 }: CampaignListScreenProps<Row>) {
-  // The pager opens on the route's tab: the slice must say the same before the first paint.
+  useSliceOwner(slice, actions.clear);
+  // The pager opens on the route's tab: the slice, just started afresh, must say the same before the first paint.
   useLayoutEffect(() => {
-    if (initialPage !== list.page) actions.selectPage(initialPage);
+    if (initialPage !== 0) actions.selectPage(initialPage);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(
-    () => () => void actions.clear(),
-    // The clean belongs to the screen's removal alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   const select = (index: number) => void actions.selectPage(index);
   return (

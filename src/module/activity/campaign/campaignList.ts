@@ -1,7 +1,14 @@
 import type { Reducer } from 'redux';
 
 import { textOf } from '@core/Helpers';
-import { createPageLoader, emptyListEnvelope, type ListEnvelope, PagedListHelpers, rowsOf } from '@module/common';
+import {
+  createLoadTicket,
+  createPageLoader,
+  emptyListEnvelope,
+  type ListEnvelope,
+  PagedListHelpers,
+  rowsOf,
+} from '@module/common';
 import type { Action } from '@store/createAction';
 import type { EntryHandle, Thunk } from '@store/createStoreModule';
 import type { RootState } from '@store/RootState';
@@ -103,24 +110,23 @@ export function campaignListLoads<Row extends { activityId?: unknown }>(config: 
       createPageLoader<Row>((query) => request({ [statusKey]: statusCodes[status], ...query })),
     ]),
   ) as Record<CampaignStatus, ReturnType<typeof createPageLoader<Row>>>;
-  let epoch = 0;
+  // The tabs' loaders drop what a newer page 1 overtook; this one drops what the list's clean left behind.
+  const cleans = createLoadTicket<'list'>();
 
   return {
     getActivitys:
       (status: CampaignStatus, page: number): Thunk<Promise<ListEnvelope<Row>>> =>
       (dispatch, getState) => {
-        const started = epoch;
+        const current = cleans.start('list', false);
         const load = loaders[status](page, {
           firstPage: (answer) => actions.list(status, answer),
           laterPage: (answer) => actions.nextPage(status, answer),
         });
         // The page loader dispatches plain actions only; a stale one is dropped, its answer still handed back.
-        const current = ((action: Action) => (started === epoch ? dispatch(action) : action)) as typeof dispatch;
-        return load(current, getState, undefined);
+        const landing = ((action: Action) => (current() ? dispatch(action) : action)) as typeof dispatch;
+        return load(landing, getState, undefined);
       },
-    drop: () => {
-      epoch += 1;
-    },
+    drop: cleans.drop,
     updateActivityItem:
       (item: Partial<Row> & { activityId?: unknown }): Thunk<void> =>
       (dispatch, getState) => {

@@ -14,4 +14,4 @@ export type { CampaignGiftGoodsProps } from './CampaignGiftGoods';
 export { campaignTimeDefaults, CampaignRulesInput, CampaignTimeCells, openCampaignShops } from './CampaignInfoFields';
 export type { CampaignRulesStyles, CampaignTimeCellsProps } from './CampaignInfoFields';
 export { CampaignAgreement } from './CampaignAgreement';
-export { useCampaignSubmit, useEditorDetail } from './useCampaignEditor';
+export { preparedByOpener, useCampaignSubmit, useEditorDetail } from './useCampaignEditor';

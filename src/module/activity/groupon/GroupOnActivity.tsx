@@ -1,4 +1,5 @@
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
+import { takeSlice } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -33,11 +34,13 @@ export function GroupOnActivityView({ navigator, route, groupOnActivity, actions
       navigator={navigator}
       initialPage={route.initialPage}
       list={groupOnActivity}
+      slice="groupOnActivity"
       actions={actions}
       introScene="GroupOnIntroduction"
       editorScene="GroupOnEditActivity"
       analytics={analytics}
       onCreate={() => {
+        takeSlice('groupOnEditActivity');
         actions.initActivity();
         navigator.push({ id: 'GroupOnEditActivity' });
       }}

@@ -36,8 +36,11 @@ const submit =
 
 /** The group-on editor's creators and its service calls. */
 export const GroupOnEditActions = {
-  /** A fresh new activity, with the built-in rules. */
-  initActivity: () => createAction(T.GROUP_ON_ACTIVITY_EDIT_ACTIVITY_INIT),
+  /** A fresh new activity, with the built-in rules; a detail still on its way was asked by an editor now gone. */
+  initActivity: () => {
+    editorLoads.drop();
+    return createAction(T.GROUP_ON_ACTIVITY_EDIT_ACTIVITY_INIT);
+  },
   /** Merges a template choice or a settings screen's save into the working copy, marking it unsaved. */
   updateActivity: (parts: EditParts) => createAction(T.GROUP_ON_ACTIVITY_EDIT_ACTIVITY_UPDATE, parts),
   clear: () => {

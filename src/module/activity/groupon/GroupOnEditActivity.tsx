@@ -8,7 +8,7 @@ import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { campaignSubmitButton, returnToCampaignList, savedCampaignRow } from '../campaign';
-import { useCampaignSubmit, useEditorDetail, useUnsavedGuard } from '../campaign/widgets';
+import { preparedByOpener, useCampaignSubmit, useEditorDetail, useUnsavedGuard } from '../campaign/widgets';
 import { type ActivityTemplate, editorTransition, formatShowTime } from '../common';
 import { Group, SubmitBtn, TemplateGroup, TitleBar, ValueTr } from '../common/widgets';
 import { QrcodeEditStyles } from '../scene-qrcode';
@@ -102,7 +102,7 @@ export function GroupOnEditActivityView({
   const { activityId, fromMessage } = route;
   const state = getActivityStatus(sourceActivity);
 
-  useEditorDetail(activityId, actions.getActivityInfo, actions.clear);
+  useEditorDetail('groupOnEditActivity', activityId, actions.getActivityInfo, actions.clear, preparedByOpener(route));
 
   const back = useUnsavedGuard(navigator, 'GroupOnEditActivity', isUpdated);
 

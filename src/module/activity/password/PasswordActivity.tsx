@@ -32,6 +32,7 @@ export function PasswordActivityView({ navigator, route, pwdActivity, actions }:
       navigator={navigator}
       initialPage={route.initialPage}
       list={pwdActivity}
+      slice="pwdActivity"
       actions={actions}
       introScene="PwdIntroduction"
       editorScene="PwdEditActivity"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
@@ -16,6 +16,8 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSceneBackKey,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -93,24 +95,23 @@ function PrizeRow({ prize, editing, deletable, actions }: PrizeRowProps) {
   );
 }
 
-/** The lottery's prizes with their stocks; whatever is left here goes back to the editor when the screen goes. */
+/**
+ * The lottery's prizes with their stocks. Leaving by the header's back or the Android back key hands the prizes as
+ * they stand to the editor (which marks it unsaved); a screen closed by anything else, a session end among them,
+ * writes nothing.
+ */
 export function PwdActivityGiftView({ navigator, goodsList, sourceActivity, actions }: PwdActivityGiftProps) {
   const state = getActivityStatus(sourceActivity);
   const [editing, setEditing] = useState(false);
   const canAdd = !isDisabled(sourceActivity, 'goodsList');
 
-  // However the screen is left, the prizes as they stand become the editor's (which marks it unsaved).
-  const latest = useRef(goodsList);
-  latest.current = goodsList;
-  useEffect(
-    () => () => {
-      actions.updateActivity({ activity: { goodsList: latest.current } });
-      actions.clear();
-    },
-    // The write-back belongs to the screen's removal alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The editor reset the prize slice before opening this screen.
+  useSliceOwner('pwdActivityGift', actions.clear, { filledByOpener: true });
+  const leave = () => {
+    actions.updateActivity({ activity: { goodsList } });
+    navigator.pop();
+  };
+  useSceneBackKey(navigator, 'PwdActivityGift', leave);
 
   const toggle = () => {
     if (goodsList.length === 0) Toast.showShortCenter('请先添加活动奖品');
@@ -127,7 +128,7 @@ export function PwdActivityGiftView({ navigator, goodsList, sourceActivity, acti
     <View style={styles.page} testID="pwdActivityGift">
       <Qxheader
         title="奖品设置"
-        leftPress={() => navigator.pop()}
+        leftPress={leave}
         rightContent={
           state !== PwdStatus.DONE ? <Text style={styles.rightContent}>{editing ? '完成' : '编辑'}</Text> : undefined
         }

@@ -4,7 +4,17 @@ import { isSuccessCode } from '@core/ApiResponse';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { useSingleFlight } from '@core/singleFlight';
 import { validateForm } from '@core/Validators';
-import { DataController, gAlert, Palette, QIcon, Qxheader, Text, Toast, TouchableOpacity } from '@module/common';
+import {
+  DataController,
+  gAlert,
+  Palette,
+  QIcon,
+  Qxheader,
+  takeSlice,
+  Text,
+  Toast,
+  TouchableOpacity,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -82,7 +92,7 @@ export function PwdEditActivityView({
   const { activityId, fromMessage } = route;
   const state = getActivityStatus(sourceActivity);
 
-  useEditorDetail(activityId, actions.getActivityDetail, actions.clear);
+  useEditorDetail('pwdEditActivity', activityId, actions.getActivityDetail, actions.clear);
 
   const back = useUnsavedGuard(navigator, 'PwdEditActivity', isUpdated && state !== PwdStatus.DONE);
 
@@ -102,6 +112,7 @@ export function PwdEditActivityView({
     navigator.push({ id: 'PwdActivityInfoSett', isNew: state === PwdStatus.CREATE, sceneConfig: editorTransition });
   };
   const editPrizes = () => {
+    takeSlice('pwdActivityGift');
     actions.resetGoodsSelected(activity.goodsList ?? []);
     navigator.push({ id: 'PwdActivityGift', isNew: state === PwdStatus.CREATE, sceneConfig: editorTransition });
   };

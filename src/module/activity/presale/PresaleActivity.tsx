@@ -1,4 +1,5 @@
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
+import { takeSlice } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -32,6 +33,7 @@ const analytics = {
 /** The business's presale cards by state; "创建活动" opens a new card's editor at once, never the agreement. */
 export function PresaleActivityView({ navigator, route, presaleActivity: list, actions }: PresaleActivityProps) {
   const create = () => {
+    takeSlice('presaleEditActivity');
     actions.initActivity();
     navigator.push({ id: 'PresaleEditActivity' }, false);
   };
@@ -40,6 +42,7 @@ export function PresaleActivityView({ navigator, route, presaleActivity: list, a
       navigator={navigator}
       initialPage={route.initialPage}
       list={list}
+      slice="presaleActivity"
       actions={actions}
       introScene="PresaleIntroduction"
       editorScene="PresaleEditActivity"

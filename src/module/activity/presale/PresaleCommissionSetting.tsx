@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Qxheader, Text } from '@module/common';
+import { Qxheader, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -55,7 +55,9 @@ export function PresaleCommissionSettingView({
   const back = () => (isUpdated ? confirmLeave(() => navigator.pop()) : navigator.pop());
 
   // Nothing opens above this screen, so it answers every back key for as long as it is open.
-  useEveryBackKey(back, actions.clean);
+  useEveryBackKey(back, () => undefined);
+  // The editor reset this copy before opening the screen; it is emptied as the screen goes, while it holds it.
+  useSliceOwner('presaleCommissionSetting', actions.clean, { filledByOpener: true });
 
   return (
     <View style={styles.container} testID="presaleCommissionSetting">

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf, toFixed } from '@core/Helpers';
 import { validateForm } from '@core/Validators';
-import { DataController, Palette, Qxheader } from '@module/common';
+import { DataController, Palette, Qxheader, takeSlice } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { campaignSubmitButton, shortensRunningExchange } from '../campaign';
-import { useCampaignSubmit, useEditorDetail, useUnsavedGuard } from '../campaign/widgets';
+import { preparedByOpener, useCampaignSubmit, useEditorDetail, useUnsavedGuard } from '../campaign/widgets';
 import { type ActivityTemplate, formatShowTime } from '../common';
 import { Group, SubmitBtn, TemplateGroup, TitleBar, ValueTr } from '../common/widgets';
 import { returnToPresaleList } from './presaleEditorReturn';
@@ -101,7 +101,7 @@ export function PresaleEditActivityView({
   const { activityId, fromMessage } = route;
   const status = getActivityStatus(sourceActivity);
 
-  useEditorDetail(activityId, actions.getActivityInfo, actions.clean);
+  useEditorDetail('presaleEditActivity', activityId, actions.getActivityInfo, actions.clean, preparedByOpener(route));
 
   const back = useUnsavedGuard(navigator, 'PresaleEditActivity', isUpdated);
   const fixed = status === PresaleStatus.ING || status === PresaleStatus.DONE;
@@ -197,7 +197,10 @@ export function PresaleEditActivityView({
             <TitleBar
               title="佣金设置"
               btnTitle="编辑"
-              onPress={open('PresaleCommissionSetting', () => actions.commissionReset({ presale, activity }))}
+              onPress={open('PresaleCommissionSetting', () => {
+                takeSlice('presaleCommissionSetting');
+                actions.commissionReset({ presale, activity });
+              })}
               testID="presaleEditActivity.commission.bar"
             />
             <View style={styles.lines}>

@@ -2,10 +2,11 @@ import { isSuccessCode } from '@core/ApiResponse';
 import type { NavigatorApi, Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { SceneConfigs } from '@core/sceneConfigs';
 import { useSingleFlight } from '@core/singleFlight';
-import { Toast } from '@module/common';
+import { takeSlice, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
+import { stillShown } from '../campaign';
 import { CampaignListScreen } from '../campaign/widgets';
 import { PresellActivityList } from './PresellActivityList';
 import { PresellApi } from './PresellApi';
@@ -36,10 +37,11 @@ export const agreementNeeded = (isAgree: unknown) => isAgree === 1 || isAgree ==
 
 /**
  * "创建活动": the agreement slides up when the check asks for it; otherwise a new activity opens in the editor; a
- * failed check shows its msg.
+ * failed check shows its msg. A list left while the check was on its way opens nothing.
  */
-export async function createRoad(navigator: NavigatorApi, initActivity: () => unknown): Promise<void> {
+export async function createRoad(navigator: NavigatorApi, list: Route, initActivity: () => unknown): Promise<void> {
   const answer = await PresellApi.checkProtocol('PRESELL');
+  if (!stillShown(navigator, list)) return;
   if (!isSuccessCode(answer.code)) {
     Toast.showShortCenter(answer.msg || '请求失败');
     return;
@@ -48,18 +50,20 @@ export async function createRoad(navigator: NavigatorApi, initActivity: () => un
     navigator.push({ id: 'PresellActivityTip', sceneConfig: SceneConfigs.FloatFromBottom });
     return;
   }
+  takeSlice('presellEditActivity');
   initActivity();
   navigator.push({ id: 'PresellEditActivity' });
 }
 
 /** The business's presell activities by state. */
 export function PresellActivityView({ navigator, route, presellActivity, actions }: PresellActivityProps) {
-  const create = useSingleFlight(() => createRoad(navigator, actions.initActivity));
+  const create = useSingleFlight(() => createRoad(navigator, route, actions.initActivity));
   return (
     <CampaignListScreen
       navigator={navigator}
       initialPage={route.initialPage}
       list={presellActivity}
+      slice="presellActivity"
       actions={actions}
       introScene="PresellIntroduction"
       editorScene="PresellEditActivity"

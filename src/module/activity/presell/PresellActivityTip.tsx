@@ -1,8 +1,9 @@
 import { isSuccessCode } from '@core/ApiResponse';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
-import { Toast } from '@module/common';
+import { takeSlice, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 
+import { stillShown } from '../campaign';
 import { CampaignAgreement } from '../campaign/widgets';
 import { editorTransition } from '../common';
 import { PresellApi } from './PresellApi';
@@ -15,13 +16,16 @@ interface PresellActivityTipProps extends SceneScreenProps {
 }
 
 /** The settlement agreement; "同意" records it and puts a new activity's editor in its place. */
-export function PresellActivityTipView({ navigator, actions }: PresellActivityTipProps) {
+export function PresellActivityTipView({ navigator, route, actions }: PresellActivityTipProps) {
   const agree = async () => {
     const answer = await PresellApi.agreeProtocol('PRESELL', 200);
+    // Left (取消) while the answer was on its way: the screen below is not replaced.
+    if (!stillShown(navigator, route)) return;
     if (!isSuccessCode(answer.code)) {
       Toast.showShortCenter(answer.msg || '请求失败');
       return;
     }
+    takeSlice('presellEditActivity');
     actions.initActivity();
     navigator.replace({ id: 'PresellEditActivity', sceneConfig: editorTransition });
   };

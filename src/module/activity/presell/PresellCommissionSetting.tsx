@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { toFixed } from '@core/Helpers';
 import { isEmptyStr } from '@core/Validators';
-import { Qxheader, Text } from '@module/common';
+import { Qxheader, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -53,7 +53,9 @@ export function PresellCommissionSettingView({
     });
   // The header's back is the guard; the Android back key runs it whatever lies above, while the screen is open.
   const back = useUnsavedGuard(navigator, 'PresellCommissionSetting', isUpdated);
-  useEveryBackKey(back, actions.clean);
+  useEveryBackKey(back, () => undefined);
+  // The editor reset this copy before opening the screen; it is emptied as the screen goes, while it holds it.
+  useSliceOwner('presellCommissionSetting', actions.clean, { filledByOpener: true });
 
   return (
     <View style={styles.container} testID="presellCommissionSetting">

@@ -26,9 +26,14 @@ const submit =
 
 /** The presell editor's creators and its service calls. */
 export const PresellEditActions = {
-  /** A fresh new activity with the default rules and the signed-in user's telephone. */
-  initActivity: (): Thunk<void> => (dispatch, getState) =>
-    void dispatch(slice.initActivity(textOf(getState().member.user?.fixedTelephone))),
+  /**
+   * A fresh new activity with the default rules and the signed-in user's telephone; a detail still on its way was
+   * asked by an editor now gone.
+   */
+  initActivity: (): Thunk<void> => (dispatch, getState) => {
+    editorLoads.drop();
+    dispatch(slice.initActivity(textOf(getState().member.user?.fixedTelephone)));
+  },
   /** Merges a template choice or a settings screen's save, marking the activity unsaved. */
   updateActivity: (parts: { activity?: PresellActivity; template?: PresellTemplate; presale?: PresellCommission }) =>
     slice.updateActivity(parts),

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf, toFixed } from '@core/Helpers';
-import { DataController, Palette, Qxheader } from '@module/common';
+import { DataController, Palette, Qxheader, takeSlice } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { campaignSubmitButton, returnToCampaignList, savedCampaignRow } from '../campaign';
-import { useCampaignSubmit, useEditorDetail, useUnsavedGuard } from '../campaign/widgets';
+import { preparedByOpener, useCampaignSubmit, useEditorDetail, useUnsavedGuard } from '../campaign/widgets';
 import { type ActivityTemplate, editorTransition, formatShowTime } from '../common';
 import { Group, SubmitBtn, TemplateGroup, TitleBar, ValueTr } from '../common/widgets';
 import { QrcodeEditStyles } from '../scene-qrcode';
@@ -106,7 +106,7 @@ export function PresellEditActivityView({
   const state = getActivityStatus(sourceActivity);
   const isNew = state === PresellStatus.CREATE;
 
-  useEditorDetail(activityId, actions.getActivityInfo, actions.clean);
+  useEditorDetail('presellEditActivity', activityId, actions.getActivityInfo, actions.clean, preparedByOpener(route));
 
   const back = useUnsavedGuard(navigator, 'PresellEditActivity', isUpdated);
 
@@ -128,7 +128,10 @@ export function PresellEditActivityView({
   };
   const editInfo = open('PresellActivityInfoSett', () => actions.infoReset(activity));
   const editGift = open('PresellGiftSetting', () => actions.giftReset({ activity }));
-  const editCommission = open('PresellCommissionSetting', () => actions.commissionReset({ presale, activity }));
+  const editCommission = open('PresellCommissionSetting', () => {
+    takeSlice('presellCommissionSetting');
+    actions.commissionReset({ presale, activity });
+  });
 
   const created = activityId === undefined;
   const form = { activity, template, presale };

@@ -2,7 +2,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { afterTransition, Loading, Palette, Qxheader, type RefreshableListView, Text, Toast } from '@module/common';
+import {
+  afterTransition,
+  Loading,
+  Palette,
+  Qxheader,
+  type RefreshableListView,
+  Text,
+  Toast,
+  useSliceOwner,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -40,13 +49,14 @@ export function QrcodeActivityCustomerLabelView({
   const listRef = useRef<RefreshableListView<WechatUserTag>>(null);
   const back = useUnsavedGuard(navigator, 'QrcodeActivityCustomerLabel', isUpdated);
 
+  // The info screen reset the choice before opening the picker.
+  useSliceOwner('qrcodeActivityLabel', actions.clear, { filledByOpener: true });
   useEffect(() => {
     Loading.show();
     const cancel = afterTransition(() => void actions.getLabelList().finally(() => Loading.hide()));
     return () => {
       cancel();
       Loading.hide();
-      actions.clear();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

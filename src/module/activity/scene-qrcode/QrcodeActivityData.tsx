@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { afterTransition, Dimens, Palette, Qxheader, Text, TouchableOpacity } from '@module/common';
+import { afterTransition, Dimens, Palette, Qxheader, Text, TouchableOpacity, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -62,12 +62,11 @@ export function QrcodeActivityDataView({ navigator, route, figures, actions }: Q
   const [tab, setTab] = useState(0);
   const load = (index: number) => void actions.getActivityData(scanQuery(route.sceneId, index));
 
+  // Each opening starts afresh.
+  useSliceOwner('qrcodeActivityData', actions.clear);
   useEffect(() => {
     const cancel = afterTransition(() => load(0));
-    return () => {
-      cancel();
-      actions.clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

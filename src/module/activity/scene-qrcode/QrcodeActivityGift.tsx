@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
@@ -18,6 +18,8 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSceneBackKey,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -39,23 +41,22 @@ interface QrcodeActivityGiftProps extends SceneScreenProps {
   actions: BoundCreators<typeof creators>;
 }
 
-/** The activity's prizes with their stock, chosen in the gift picker and written back into the editor on leaving. */
+/**
+ * The activity's prizes with their stock, chosen in the gift picker. Leaving by the header's back or the Android back
+ * key hands a changed list to the editor, which then counts as changed; a screen closed by anything else, a session
+ * end among them, writes nothing.
+ */
 export function QrcodeActivityGiftView({ navigator, gifts, actions }: QrcodeActivityGiftProps) {
-  const { goodsList } = gifts;
+  const { goodsList, isUpdated } = gifts;
   const [isEdit, setEdit] = useState(false);
 
-  // However the screen is left, a changed list goes back into the editor, which then counts as changed.
-  const latest = useRef(gifts);
-  latest.current = gifts;
-  useEffect(
-    () => () => {
-      if (latest.current.isUpdated) actions.updateInfo({ goodsList: latest.current.goodsList });
-      actions.clear();
-    },
-    // The write-back belongs to the screen's removal alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The editor reset the prize slice before opening this screen.
+  useSliceOwner('qrcodeActivityGift', actions.clear, { filledByOpener: true });
+  const leave = () => {
+    if (isUpdated) actions.updateInfo({ goodsList });
+    navigator.pop();
+  };
+  useSceneBackKey(navigator, 'QrcodeActivityGift', leave);
 
   const toggle = () => {
     if (goodsList.length === 0) Toast.showShortCenter('请先添加活动奖品');
@@ -87,7 +88,7 @@ export function QrcodeActivityGiftView({ navigator, gifts, actions }: QrcodeActi
     <View style={styles.container} testID="qrcodeActivityGift.page">
       <Qxheader
         title="奖品设置"
-        leftPress={() => navigator.pop()}
+        leftPress={leave}
         rightContent={<Text style={styles.rightButtonTitle}>{isEdit ? '完成' : '编辑'}</Text>}
         rightPress={toggle}
         rightConfig={{ id: '3', title: '提交' }}

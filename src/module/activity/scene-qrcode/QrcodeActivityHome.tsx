@@ -21,6 +21,7 @@ import {
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
+import { stillShown } from '../campaign';
 import { editorTransition } from '../common';
 import { QrcodeListActions } from './SceneQrcodeActions';
 import { SceneQrcodeApi } from './SceneQrcodeApi';
@@ -52,7 +53,7 @@ const saveQrImage = singleFlight(async (activityId: SceneQrcodeRow['activityId']
 });
 
 /** The business's official-account QR-code activities, page by page, with their QR image, figures and editor. */
-export function QrcodeActivityHomeView({ navigator, qrcodeActivityList, actions }: QrcodeActivityHomeProps) {
+export function QrcodeActivityHomeView({ navigator, route, qrcodeActivityList, actions }: QrcodeActivityHomeProps) {
   const { list, loading } = qrcodeActivityList;
   const listRef = useRef<RefreshableListView<SceneQrcodeRow>>(null);
 
@@ -63,6 +64,8 @@ export function QrcodeActivityHomeView({ navigator, qrcodeActivityList, actions 
 
   const create = useSingleFlight(async () => {
     const answer = await SceneQrcodeApi.isWXAuthorization();
+    // A list left meanwhile opens nothing over the screen now shown.
+    if (!stillShown(navigator, route)) return;
     if (answer.code === -1 || answer.code === '-1') {
       gAlert.alert('温馨提示', '您还未授权开通该权限，\n请登录电脑端进行公众号授权！');
       return;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { validateForm } from '@core/Validators';
-import { DateTimePicker, Palette, Qxheader, Text, Toast } from '@module/common';
+import { DateTimePicker, Palette, Qxheader, takeSlice, Text, Toast, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -49,12 +49,8 @@ export function QrcodeActivityInfoSettView({
   const picker = useRef<DateTimePicker>(null);
   const back = useUnsavedGuard(navigator, 'QrcodeActivityInfoSett', isUpdated);
 
-  useEffect(
-    () => () => void actions.clean(),
-    // The clean belongs to the screen's removal alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The editor reset this copy before opening the screen.
+  useSliceOwner('qrcodeActivityInfoSett', actions.clean, { filledByOpener: true });
 
   const save = () => {
     // An existing activity left as it was needs no check; a new one is always checked.
@@ -96,6 +92,7 @@ export function QrcodeActivityInfoSettView({
   };
 
   const chooseTags = () => {
+    takeSlice('qrcodeActivityLabel');
     actions.resetLabelSelected(activity.tagList ?? []);
     navigator.push({
       id: 'QrcodeActivityCustomerLabel',

@@ -10,6 +10,7 @@ import { Dimens, Loading, Palette, Qxheader, Text, TextInput, Toast } from '@mod
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
+import { stillShown } from '../campaign';
 import { QrcodeLabelActions } from './SceneQrcodeActions';
 import { SceneQrcodeApi } from './SceneQrcodeApi';
 
@@ -26,7 +27,7 @@ interface QrcodeActivityNewLabelProps extends SceneScreenProps {
 }
 
 /** A new user tag of the official account; once made, the tag picker below lists it ticked. */
-export function QrcodeActivityNewLabelView({ navigator, actions }: QrcodeActivityNewLabelProps) {
+export function QrcodeActivityNewLabelView({ navigator, route, actions }: QrcodeActivityNewLabelProps) {
   const [label, setLabel] = useState('');
 
   const save = useSingleFlight(async () => {
@@ -41,10 +42,13 @@ export function QrcodeActivityNewLabelView({ navigator, actions }: QrcodeActivit
       Toast.showShortCenter(answer.msg);
       return;
     }
+    const routes = navigator.getCurrentRoutes();
+    const picker = routes[routes.indexOf(route) - 1];
     navigator.pop();
     const created = answer.data?.id;
     const tags = await actions.getLabelList();
-    // The tick goes to the new tag's row wherever the service lists it.
+    // The tick goes to the new tag's row wherever the service lists it, in the picker still shown.
+    if (!picker || !stillShown(navigator, picker)) return;
     const rows = Array.isArray(tags.data) ? tags.data : [];
     const at = rows.findIndex((tag) => textOf(tag.id) === textOf(created));
     if (at >= 0 && created !== undefined) actions.selectItem(at, created);

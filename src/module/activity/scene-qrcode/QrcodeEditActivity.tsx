@@ -13,9 +13,11 @@ import {
   Palette,
   QIcon,
   Qxheader,
+  takeSlice,
   Text,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -65,15 +67,14 @@ export function QrcodeEditActivityView({ navigator, route, editor, actions }: Qr
   const { activity, sourceActivity, isUpdated } = editor;
   const isNew = route.activityId === undefined || route.activityId === null || route.activityId === '';
 
-  useEffect(() => {
-    const cancel = isNew ? () => undefined : afterTransition(() => void actions.getActivityInfo(route.activityId!));
-    return () => {
-      cancel();
-      actions.clean();
-    };
+  // Each opening starts afresh; an editor opened in this one's place keeps its slice when this one closes.
+  useSliceOwner('qrcodeEditActivity', actions.clean);
+  useEffect(
+    () => (isNew ? undefined : afterTransition(() => void actions.getActivityInfo(route.activityId!))),
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const back = useUnsavedGuard(navigator, 'QrcodeEditActivity', isUpdated);
 
@@ -115,6 +116,7 @@ export function QrcodeEditActivityView({ navigator, route, editor, actions }: Qr
               title="活动信息设置"
               btnTitle="编辑"
               onPress={() => {
+                takeSlice('qrcodeActivityInfoSett');
                 actions.infoReset(activity);
                 open('QrcodeActivityInfoSett');
               }}
@@ -153,6 +155,7 @@ export function QrcodeEditActivityView({ navigator, route, editor, actions }: Qr
             analyticsTitle="点击编辑奖品"
             accessibilityLabel="活动奖品"
             onPress={() => {
+              takeSlice('qrcodeActivityGift');
               actions.resetGoodsSelected(activity.goodsList ?? []);
               open('QrcodeActivityGift');
             }}

@@ -65,11 +65,16 @@ export const QrcodeDataActions = {
 
 type TagId = string | number;
 
+// A tag list answering after the picker closed (its clear), or overtaken by a newer one, lands nowhere.
+const labelLoads = createLoadTicket<'tags'>();
+
 /** The tag picker's creators. */
 export const QrcodeLabelActions = {
   getLabelList: (): Thunk<Promise<ApiResponse<WechatUserTag[]>>> => async (dispatch) => {
+    const current = labelLoads.start('tags');
     dispatch(createAction(T.QRCODE_ACTIVITY_SELECT_LABEL_LOADING, true));
     const answer = await RQ.wechat.get<WechatUserTag[]>('/weixin/business/tag/getAllTags');
+    if (!current()) return answer;
     dispatch(createAction(T.QRCODE_ACTIVITY_SELECT_LABEL_LOADING, false));
     if (!isSuccessCode(answer.code)) Toast.showShortCenter(answer.msg);
     dispatch(createAction(T.QRCODE_ACTIVITY_SELECT_LABEL_LIST, answer));
@@ -96,7 +101,10 @@ export const QrcodeLabelActions = {
       item: { codeNum: tagId, selected: false },
     }),
   resetLabelSelected: (tagIds: readonly TagId[]) => createAction(T.QRCODE_ACTIVITY_SELECT_LABEL_RESET_SELECTED, tagIds),
-  clear: () => createAction(T.QRCODE_ACTIVITY_SELECT_LABEL_CLEAN),
+  clear: () => {
+    labelLoads.drop();
+    return createAction(T.QRCODE_ACTIVITY_SELECT_LABEL_CLEAN);
+  },
 };
 
 /** The prize screen's creators; each finds its row by goodsId. */

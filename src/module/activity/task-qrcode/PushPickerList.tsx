@@ -12,6 +12,7 @@ import {
   Qxheader,
   RefreshableListView,
   Text,
+  useSliceOwner,
 } from '@module/common';
 
 export interface PushPickerListProps<Row> {
@@ -20,7 +21,9 @@ export interface PushPickerListProps<Row> {
   list: ListEnvelope<Row>;
   /** Asks for the first page; the overlay shows until it settles. */
   load: () => Promise<unknown>;
-  /** Empties the picker's slice when it closes. */
+  /** The picker's slice (its state key), which it holds while it is open. */
+  slice: string;
+  /** Empties the picker's slice: when it opens, and when it closes while it still holds it. */
   clean: () => void;
   renderRow: (row: Row, rowId: string) => ReactNode;
   testID: string;
@@ -32,19 +35,18 @@ export function PushPickerList<Row>({
   title,
   list,
   load,
+  slice,
   clean,
   renderRow,
   testID,
 }: PushPickerListProps<Row>) {
+  useSliceOwner(slice, clean);
   useEffect(() => {
     const cancel = afterTransition(() => {
       Loading.show();
       void load().finally(() => Loading.hide());
     });
-    return () => {
-      cancel();
-      clean();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,6 +17,7 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -57,6 +58,8 @@ export function TaskQrcodeAcitivityAnalyticsView({ navigator, route, analytics, 
   const loadPage = (rankType: RankType, page: number, range = { startTime, endTime }) =>
     actions.getRankList({ page, activityId: route.activityId, ...range }, rankType);
 
+  // Each opening starts afresh, on today's range.
+  useSliceOwner('taskQrcodeActivityAnalytics', actions.clear);
   useEffect(() => {
     const today = new Date();
     const range = { startTime: rangeText(today, 'startTime'), endTime: rangeText(today, 'endTime') };
@@ -66,7 +69,6 @@ export function TaskQrcodeAcitivityAnalyticsView({ navigator, route, analytics, 
     return () => {
       cancelOpening.current();
       clearTimeout(refusal.current);
-      actions.clear();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,13 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { Button, Palette, QIcon, Qxheader, ScrollableTabView, type TabFace, Text } from '@module/common';
+import { useSingleFlight } from '@core/singleFlight';
+import { Button, Palette, QIcon, Qxheader, ScrollableTabView, type TabFace, Text, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
+import { stillShown } from '../campaign';
 import { ActivityListTabStyles as styles } from './ActivityListTabStyles';
 import { type TaskQrcodeActivityState, taskQrcodeActivity } from './slices/taskQrcodeActivity';
 import { TaskQrcodeActivityList } from './TaskQrcodeActivityList';
@@ -41,19 +43,19 @@ const renderTab = ({ active, label }: TabFace) => (
 export function TaskQrcodeActivityView({ navigator, route, activity, actions }: TaskQrcodeActivityProps) {
   const initialPage = route.initialPage ?? 0;
 
-  // The pager opens on the route's tab, and the slice says so too.
+  // Every visit starts afresh; the pager opens on the route's tab, and the slice says so too.
+  useSliceOwner('taskQrcodeActivity', actions.clear);
   useLayoutEffect(() => {
     actions.selectPage(initialPage);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => () => void actions.clear(), [actions]);
 
-  const create = async () => {
-    if (authorisationPasses(await TaskQrcodeApi.isWXAuthorization())) {
-      navigator.push({ id: 'TaskQrcodeEditActivity' });
-    }
-  };
+  // One authorisation check at a time, and an editor only over the list still shown when it answers.
+  const create = useSingleFlight(async () => {
+    const answer = await TaskQrcodeApi.isWXAuthorization();
+    if (stillShown(navigator, route) && authorisationPasses(answer)) navigator.push({ id: 'TaskQrcodeEditActivity' });
+  });
 
   return (
     <View style={styles.page} testID="taskQrcodeActivity.page">

@@ -6,7 +6,17 @@ import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
 import { useSingleFlight } from '@core/singleFlight';
 import { validateForm } from '@core/Validators';
-import { afterTransition, DataController, gAlert, Loading, Palette, Qxheader, Toast } from '@module/common';
+import {
+  afterTransition,
+  DataController,
+  gAlert,
+  Loading,
+  Palette,
+  Qxheader,
+  takeSlice,
+  Toast,
+  useSliceOwner,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -54,17 +64,14 @@ export function TaskQrcodeEditActivityView({ navigator, route, editor, actions }
   // Set by a successful submit: the alert's "确定" leaves, nothing else may be sent meanwhile.
   const submitted = useRef(false);
 
-  useEffect(() => {
-    const cancel = isNew
-      ? () => undefined
-      : afterTransition(() => void actions.getActivityInfo(route.activityId as string));
-    return () => {
-      cancel();
-      actions.clean();
-    };
+  // Each opening starts afresh; an editor opened in this one's place keeps its slice when this one closes.
+  useSliceOwner('taskQrcodeEditActivity', actions.clean);
+  useEffect(
+    () => (isNew ? undefined : afterTransition(() => void actions.getActivityInfo(route.activityId as string))),
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const back = useUnsavedGuard(navigator, 'TaskQrcodeEditActivity', isUpdated);
 
@@ -110,12 +117,14 @@ export function TaskQrcodeEditActivityView({ navigator, route, editor, actions }
 
   const editScene = () => {
     const { activityName, startTime, endTime } = activity;
+    takeSlice('taskQrcodeSceneSetting');
     actions.resetSceneSetting({ activityName, startTime, endTime, tagList: activity.tagList ?? [] }, sceneData);
     navigator.push({ id: 'TaskQrcodeSceneSetting', isNew }, false);
   };
 
   const editTask = () => {
     const branches = Array.isArray(activity.branches) ? activity.branches : [];
+    takeSlice('taskQrcodeTaskSetting');
     actions.resetTaskSetting({ scanGoal: activity.scanGoal, branches });
     navigator.push({ id: 'TaskQrcodeTaskSetting', isNew }, false);
   };

@@ -1,12 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { afterTransition, Loading, Qxheader, Text, Toast } from '@module/common';
+import {
+  afterTransition,
+  Loading,
+  Qxheader,
+  Text,
+  Toast,
+  useSceneBackKey,
+  useSceneLeave,
+  useSliceOwner,
+} from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { SelectShopStyles as rows, TagChoiceBody, useUnsavedGuard } from '../common/widgets';
+import { confirmLeave, SelectShopStyles as rows, TagChoiceBody } from '../common/widgets';
 import { changedWrite, leaveWithUpdateWrite } from './labelRules';
 import { taskQrcodeSceneSetting } from './slices/settingSlices';
 import {
@@ -33,40 +42,38 @@ interface TaskQrcodeLabelSettingProps extends SceneScreenProps<TaskQrcodeLabelSe
 export function TaskQrcodeLabelSettingView({ navigator, route, labels, actions }: TaskQrcodeLabelSettingProps) {
   const { list, selected, isUpdated } = labels;
   const disabled = route.disabled === true;
-  // Leaving reads the state as it is then.
-  const latest = useRef(labels);
-  latest.current = labels;
 
-  // After a refused save: the ticked rows of a loaded list go to the scan scene.
-  const handleLeaveWithUpdate = (state: TaskQrcodeLabelSettingState) => {
-    const write = leaveWithUpdateWrite(state);
-    if (write) actions.updateInfo(write);
-  };
-
+  // The scan scene reset the choice before opening the list.
+  useSliceOwner('taskQrcodeLabelSetting', actions.clear, { filledByOpener: true });
   useEffect(() => {
     const cancel = afterTransition(() => {
       Loading.show();
       void actions.getLabelList(1).finally(() => Loading.hide());
     });
-    return () => {
-      cancel();
-      handleLeaveWithUpdate(latest.current);
-      actions.clear();
-    };
+    return cancel;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = useUnsavedGuard(navigator, 'TaskQrcodeLabelSetting', isUpdated);
+  // After a refused save: the ticked rows of a loaded list go to the scan scene, whichever way the person leaves.
+  const handleLeaveWithUpdate = () => {
+    const write = leaveWithUpdateWrite(labels);
+    if (write) actions.updateInfo(write);
+  };
+  const leave = () => {
+    handleLeaveWithUpdate();
+    navigator.pop();
+  };
+  const back = () => (isUpdated ? confirmLeave(leave) : leave());
+  useSceneBackKey(navigator, 'TaskQrcodeLabelSetting', back);
+  useSceneLeave('TaskQrcodeLabelSetting', (proceed) => (isUpdated ? confirmLeave(proceed) : proceed()));
 
   const save = () => {
     const changed = changedWrite(labels);
-    const rows = list.data?.pageData ?? [];
     if (changed) actions.updateInfo(changed);
-    else if (rows.length > 0 && labels.leaveWithUpdate) {
-      handleLeaveWithUpdate(labels);
-      actions.switchLeaveWithUpdate(false);
-    }
+    // Its values win over a changed choice's.
+    handleLeaveWithUpdate();
+    if (labels.leaveWithUpdate) actions.switchLeaveWithUpdate(false);
     navigator.pop();
   };
 

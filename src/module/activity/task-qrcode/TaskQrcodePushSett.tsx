@@ -16,6 +16,7 @@ import {
   Text,
   Toast,
   TouchableOpacity,
+  useSliceOwner,
 } from '@module/common';
 import { loadImageUpload } from '@module/shop';
 import { type BoundCreators, connect } from '@store/connect';
@@ -95,11 +96,12 @@ export function TaskQrcodePushSettView({
       },
     });
 
+  // The scan scene reset this copy before opening the screen.
+  useSliceOwner('taskQrcodePushSett', actions.clear, { filledByOpener: true });
   useEffect(() => {
     if (!params.sceneType) chooseKind();
     return () => {
       open.current = false;
-      actions.clear();
     };
     // Only when the screen opens: a kind chosen later must not reopen the picker.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
-import { DateTimePicker, Qxheader, Text, Toast } from '@module/common';
+import { DateTimePicker, Qxheader, takeSlice, Text, Toast, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -60,7 +60,8 @@ export function TaskQrcodeSceneSettingView({
   const picker = useRef<DateTimePicker>(null);
   const locked = (field: string) => isDisabled(sourceActivity, field);
 
-  useEffect(() => () => void actions.clear(), [actions]);
+  // The editor reset this copy before opening the screen.
+  useSliceOwner('taskQrcodeSceneSetting', actions.clear, { filledByOpener: true });
   const back = useUnsavedGuard(navigator, 'TaskQrcodeSceneSetting', isUpdated);
 
   const save = () => {
@@ -135,6 +136,7 @@ export function TaskQrcodeSceneSettingView({
             value={sceneData.sceneTypeCN || '请选择'}
             clickProps={{
               onPress: () => {
+                takeSlice('taskQrcodePushSett');
                 actions.resetPush(sceneData);
                 navigator.push({ id: 'TaskQrcodePushSett', isNew: route.isNew });
               },
@@ -147,6 +149,7 @@ export function TaskQrcodeSceneSettingView({
             value={tagsText(tags) || '请选择（选填）'}
             clickProps={{
               onPress: () => {
+                takeSlice('taskQrcodeLabelSetting');
                 actions.resetLabels(tags);
                 navigator.push({ id: 'TaskQrcodeLabelSetting', disabled: locked('label') }, false);
               },

@@ -35,6 +35,7 @@ export function TaskQrcodeSelectCardView({ navigator, route, list, actions }: Ta
       title="选择卡券"
       list={list}
       load={() => actions.getCards(1)}
+      slice="taskQrcodeSelectCard"
       clean={actions.clean}
       renderRow={(card, rowId) => {
         const chosen = isSameCard(card, route.lastRowData);

@@ -38,6 +38,7 @@ export function TaskQrcodeSelectPicTextView({ navigator, route, list, actions }:
       title="选择图文素材"
       list={list}
       load={() => actions.getPicTextList({ page: 1 })}
+      slice="taskQrcodeSelectPicText"
       clean={actions.clean}
       renderRow={(material, rowId) => {
         const chosen = isSameMaterial(material, route.lastRowData);

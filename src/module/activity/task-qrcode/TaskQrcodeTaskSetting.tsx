@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
-import { Qxheader, Text, Toast } from '@module/common';
+import { Qxheader, Text, Toast, useSliceOwner } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
@@ -52,7 +51,8 @@ export function TaskQrcodeTaskSettingView({
   const { activity, isUpdated } = setting;
   const locked = (field: string) => isDisabled(sourceActivity, field);
 
-  useEffect(() => () => void actions.clear(), [actions]);
+  // The editor reset this copy before opening the screen.
+  useSliceOwner('taskQrcodeTaskSetting', actions.clear, { filledByOpener: true });
   const back = useUnsavedGuard(navigator, 'TaskQrcodeTaskSetting', isUpdated);
 
   const save = () => {

@@ -6,7 +6,7 @@ import { rootReducer } from '@app/rootReducer';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
-import { ActivityShare, type ListEnvelope } from '@module/common';
+import { ActivityShare, type ListEnvelope, rowsOf } from '@module/common';
 import type { Action } from '@store/createAction';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 import type { RootState } from '@store/RootState';
@@ -334,9 +334,11 @@ describe.each(kinds)('the $name list', (kind) => {
 
   test('the help icon opens the introduction, "创建活动" a new activity; leaving the list empties it', async () => {
     answer((status) => listPage(1, 1, [{ ...kind.row, activityName: status }]));
-    const { calls, view, state, store } = await open();
+    const { calls, routes, view, state, store } = await open();
     fireEvent.press(screen.getByTestId(`${kind.testID}.header.right`));
     expect(calls.push).toHaveBeenLastCalledWith({ id: kind.intro });
+    // Back from the introduction.
+    routes.pop();
     if (kind.beforeCreate)
       services.on(kind.beforeCreate.service, 'GET', kind.beforeCreate.path, kind.beforeCreate.reply);
     fireEvent.press(screen.getByTestId(`${kind.testID}.create`));
@@ -354,6 +356,26 @@ describe.each(kinds)('the $name list', (kind) => {
     late.release();
     await act(async () => void (await pending));
     expect(state().done.code).toBeUndefined();
+  });
+
+  test('a list opened while an earlier one closes keeps its rows: the close empties only a slice it still holds', async () => {
+    answer((status) => listPage(1, 1, [{ ...kind.row, activityName: status }]));
+    const store = createTestStore(rootReducer as never);
+    const closing = { id: kind.scene };
+    const opening = { id: kind.scene };
+    const { navigator } = stackNavigator([{ id: 'Main' }, opening]);
+    const lists = (both: boolean) => (
+      <>
+        {both ? <kind.Screen navigator={navigator} route={closing} name={kind.scene} /> : null}
+        <kind.Screen navigator={navigator} route={opening} name={kind.scene} />
+      </>
+    );
+    const view = renderWithStore(lists(true), { store });
+    await settle();
+    opened();
+    await settle();
+    view.rerender(lists(false));
+    expect(rowsOf(kind.slice(store.getState() as RootState).will).map((row) => row.activityName)).toEqual(['will']);
   });
 });
 

@@ -6,12 +6,14 @@ import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, Loading, OverlayHost, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import { stackNavigator } from '../../common/testing/fixtures';
 import { PwdStatus } from '../PasswordRules';
 import PwdActivityGift from '../PwdActivityGift';
 import PwdEditActivity, { submitButton } from '../PwdEditActivity';
+import { PwdGiftActions } from '../PwdGiftActions';
 import { PwdEditActions } from '../PwdEditActions';
 import { returnToList } from '../pwdEditorReturn';
 import type { PwdActivity } from '../types';
@@ -252,7 +254,26 @@ describe('the editor', () => {
     },
   );
 
-  test('the prize screen hands its prizes back when it goes, unchanged or not, so leaving the editor then asks', async () => {
+  test('a new lottery starts from an empty editor, whatever an earlier one left in its slice', async () => {
+    const store = createTestStore(rootReducer as never);
+    store.dispatch(
+      PwdEditActions.updateActivity({ activity: { activityName: '旧的', goodsList: complete.goodsList } }),
+    );
+    const { navigator } = stackNavigator([{ id: 'PasswordActivity' }, { id: 'PwdEditActivity' }]);
+    renderWithStore(
+      <PwdEditActivity navigator={navigator} route={{ id: 'PwdEditActivity' }} name="PwdEditActivity" />,
+      {
+        store,
+      },
+    );
+    await settle();
+    expect(screen.getByText('已添加0种/共0库存')).toBeTruthy();
+    expect(store.getState().pwdEditActivity).toEqual(rootReducer(undefined, { type: 'LOGOUT_CLEAR' }).pwdEditActivity);
+  });
+
+  // The editor with its prize screen above it, as the stack draws them while the prize screen is open.
+  async function withPrizeScreen() {
+    const backKey = androidBackKey();
     const store = createTestStore(rootReducer as never);
     const { navigator, routes } = stackNavigator([{ id: 'PasswordActivity' }, { id: 'PwdEditActivity' }]);
     const screens = (withPrizes: boolean) => (
@@ -270,13 +291,36 @@ describe('the editor', () => {
     expect(routes.at(-1)?.id).toBe('PwdActivityGift');
     view.rerender(screens(true));
     await settle();
-    routes.pop();
-    view.rerender(screens(false));
-    expect(store.getState().pwdEditActivity.isUpdated).toBe(true);
-    expect(store.getState().pwdEditActivity.activity).toMatchObject({ goodsList: [], __stock: 0 });
+    return { store, routes, backKey, close: () => view.rerender(screens(false)) };
+  }
 
-    fireEvent.press(screen.getByTestId('pwdEditActivity.header.left'));
-    await settleAnimations();
-    expect(screen.getByText('您的修改还未保存，返回后将会丢失')).toBeTruthy();
+  test.each([
+    ['its back item', () => fireEvent.press(screen.getByTestId('pwdActivityGift.header.left'))],
+    ['the Android back key', (backKey: ReturnType<typeof androidBackKey>) => expect(backKey.press()).toBe(true)],
+  ])(
+    'leaving the prize screen by %s hands its prizes back, unchanged or not, so leaving the editor then asks',
+    async (_way, leave) => {
+      const { store, routes, backKey, close } = await withPrizeScreen();
+      leave(backKey);
+      expect(ids(routes)).toEqual(['PasswordActivity', 'PwdEditActivity']);
+      close();
+      expect(store.getState().pwdEditActivity.isUpdated).toBe(true);
+      expect(store.getState().pwdEditActivity.activity).toMatchObject({ goodsList: [], __stock: 0 });
+
+      fireEvent.press(screen.getByTestId('pwdEditActivity.header.left'));
+      await settleAnimations();
+      expect(screen.getByText('您的修改还未保存，返回后将会丢失')).toBeTruthy();
+    },
+  );
+
+  test('a prize screen closed by a session end writes nothing into the emptied editor', async () => {
+    const { store, close } = await withPrizeScreen();
+    act(() => void store.dispatch(PwdGiftActions.updateGoodsList([complete.goodsList![0]])));
+    // As the services end a session: the store is emptied, then the stack goes, before the screens draw again.
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_CLEAR' });
+      close();
+    });
+    expect(store.getState().pwdEditActivity).toEqual(rootReducer(undefined, { type: 'LOGOUT_CLEAR' }).pwdEditActivity);
   });
 });

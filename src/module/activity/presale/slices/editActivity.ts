@@ -3,7 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { isRecord } from '@core/Helpers';
 import { cleanEntry, createLoadTicket } from '@module/common';
-import { createStoreModule, type Thunk } from '@store/createStoreModule';
+import { createStoreModule, type EntryContext, type Thunk } from '@store/createStoreModule';
 
 import type { ActivityGoodsItem, ActivityTemplate } from '../../common';
 import { splitBranches } from '../../signup';
@@ -78,8 +78,15 @@ const submit =
 export const presaleEditActivity = createStoreModule(
   'presaleEditActivity',
   {
-    /** A new card: no goods, no shops, the default rules, a reference price of 0; sourceActivity stays. */
+    /**
+     * A new card: no goods, no shops, the default rules, a reference price of 0; sourceActivity stays. A detail still
+     * on its way was asked by an editor now gone.
+     */
     initActivity: {
+      action: ({ type }: EntryContext) => {
+        editorLoads.drop();
+        return { type };
+      },
       handle: (state): PresaleEditState => ({
         ...state,
         activity: { goodsList: [], branches: [], detail: PRESALE_DEFAULT_RULES, referPrice: 0 },

@@ -32,11 +32,14 @@ test.each<[unknown, boolean]>([
 });
 
 describe('the create road', () => {
-  const road = async (reply: Record<string, unknown>) => {
+  const road = async (reply: Record<string, unknown>, leftMeanwhile = false) => {
     services.on('brand', 'GET', CHECK, reply);
-    const { navigator, calls } = stackNavigator([{ id: 'PresellActivity' }]);
+    const list = { id: 'PresellActivity' };
+    const { navigator, calls, routes } = stackNavigator([{ id: 'Main' }, list]);
     const initActivity = jest.fn();
-    await createRoad(navigator, initActivity);
+    const done = createRoad(navigator, list, initActivity);
+    if (leftMeanwhile) routes.pop();
+    await done;
     return { calls, initActivity };
   };
 
@@ -57,6 +60,17 @@ describe('the create road', () => {
     const { calls } = await road({ code: 500, msg: '' });
     expect(toast).toHaveBeenCalledWith('请求失败');
     expect(calls.push).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['the agreement', { code: 0, msg: '', data: { isAgree: 1 } }],
+    ['the editor', { code: 0, msg: '', data: { isAgree: 0 } }],
+    ['a failure', { code: 500, msg: '检查失败' }],
+  ])('a list left while the check was on its way opens nothing: not %s', async (_case, reply) => {
+    const { calls, initActivity } = await road(reply, true);
+    expect(calls.push).not.toHaveBeenCalled();
+    expect(initActivity).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

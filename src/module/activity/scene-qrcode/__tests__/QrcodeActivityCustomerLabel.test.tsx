@@ -42,7 +42,7 @@ async function open(chosen: number[] = []) {
   const callBack = jest.fn();
   const route = { id: 'QrcodeActivityCustomerLabel', callBack };
   const stack = stackNavigator([{ id: 'QrcodeActivityInfoSett' }, route]);
-  renderWithStore(
+  const view = renderWithStore(
     <>
       <QrcodeActivityCustomerLabel navigator={stack.navigator} route={route} name="QrcodeActivityCustomerLabel" />
       <OverlayHost />
@@ -50,7 +50,7 @@ async function open(chosen: number[] = []) {
     { store },
   );
   await settle();
-  return { store, callBack, ...stack };
+  return { store, view, callBack, ...stack };
 }
 
 const tick = async (id: number) => {
@@ -147,4 +147,29 @@ test('a new tag pops back, reloads the list and ticks the new tag’s row wherev
     [101, true],
     [102, false],
   ]);
+});
+
+test('a list, and a new tag’s tick, answering after the picker closed land nowhere: the next opening starts empty', async () => {
+  answerTags(tags(2));
+  const { store, view } = await open([101]);
+  services.on('wechat', 'GET', CREATE, { code: 0, msg: '', data: { id: 150, tagName: '回头客' } });
+  let answer: (reply: Record<string, unknown>) => void = () => undefined;
+  services.on('wechat', 'GET', TAGS, () => new Promise((resolve) => (answer = resolve)));
+  const picker: Route = { id: 'QrcodeActivityCustomerLabel' };
+  const route: Route = { id: 'QrcodeActivityNewLabel' };
+  const stack = stackNavigator([{ id: 'QrcodeActivityInfoSett' }, picker, route]);
+  const newLabel = renderWithStore(
+    <QrcodeActivityNewLabel navigator={stack.navigator} route={route} name="QrcodeActivityNewLabel" />,
+    { store },
+  );
+  fireEvent.changeText(newLabel.getByTestId('qrcodeActivityNewLabel.input'), '回头客');
+  fireEvent.press(newLabel.getByTestId('qrcodeActivityNewLabel.header.right'));
+  await settle();
+  // The list is asked again; before it answers, the picker is left too.
+  expect(services.callsTo(TAGS)).toHaveLength(2);
+  stack.routes.pop();
+  view.unmount();
+  answer({ code: 0, msg: '', data: [{ id: 150, tagName: '回头客' }, ...tags(2)] });
+  await settle();
+  expect(store.getState().qrcodeActivityLabel).toEqual(rootReducer(undefined, { type: '' }).qrcodeActivityLabel);
 });

@@ -4,6 +4,7 @@ import { rootReducer } from '@app/rootReducer';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { gAlert, OverlayHost, Toast } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import type { GoodsPickerRoute } from '../../common';
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => gAlert.hide());
   await settleAnimations();
-  toast.mockRestore();
+  jest.restoreAllMocks();
 });
 fakeTimersWithRealIo();
 
@@ -41,6 +42,7 @@ async function open(rows: SceneQrcodeGift[]) {
   store.dispatch(qrcodeEditActivity.editSuccess());
   store.dispatch(QrcodeGiftActions.resetGoodsSelected(rows));
   const stack = stackNavigator([{ id: 'QrcodeEditActivity' }, { id: 'QrcodeActivityGift' }]);
+  const backKey = androidBackKey();
   const view = renderWithStore(
     <>
       <QrcodeActivityGift navigator={stack.navigator} route={{ id: 'QrcodeActivityGift' }} name="QrcodeActivityGift" />
@@ -49,7 +51,7 @@ async function open(rows: SceneQrcodeGift[]) {
     { store },
   );
   await settle();
-  return { ...view, ...stack };
+  return { ...view, ...stack, backKey };
 }
 
 const press = async (testID: string, index = 0) => {
@@ -119,18 +121,34 @@ test('the picker opens on the rows, a text stock as its number; its list comes b
 });
 
 test.each([
-  ['unchanged, nothing is written back', false],
-  ['after a change, the rows go into the editor, which counts as changed', true],
-])('leaving %s', async (_case, change) => {
-  const { store, unmount } = await open([kept]);
+  ['its back item, unchanged: nothing is written back', 'item', false],
+  ['its back item after a change: the rows go into the editor, which counts as changed', 'item', true],
+  ['the Android back key after a change: the same', 'key', true],
+] as const)('leaving by %s', async (_case, way, change) => {
+  const { store, unmount, backKey, routes } = await open([kept]);
   if (change) {
     await press('qrcodeActivityGift.header.right');
     await press('qrcodeActivityGift.row.stock.plus');
   }
+  if (way === 'item') fireEvent.press(screen.getByTestId('qrcodeActivityGift.header.left'));
+  else expect(backKey.press()).toBe(true);
+  expect(routes.map((route) => route.id)).toEqual(['QrcodeEditActivity']);
   unmount();
   expect(store.getState().qrcodeEditActivity).toMatchObject({
     activity: { goodsList: [{ ...kept, stock: change ? 6 : '5' }] },
     isUpdated: change,
   });
   expect(store.getState().qrcodeActivityGift).toEqual({ goodsList: [], isUpdated: false });
+});
+
+test('a prize screen closed by a session end writes nothing into the emptied editor', async () => {
+  const { store, unmount } = await open([kept]);
+  await press('qrcodeActivityGift.header.right');
+  await press('qrcodeActivityGift.row.stock.plus');
+  // As the services end a session: the store is emptied, then the stack goes, before the screen draws again.
+  act(() => {
+    store.dispatch({ type: 'LOGOUT_CLEAR' });
+    unmount();
+  });
+  expect(store.getState().qrcodeEditActivity).toEqual(rootReducer(undefined, { type: '' }).qrcodeEditActivity);
 });

@@ -43,10 +43,11 @@ const row = {
 
 async function open() {
   services.on('brand', 'GET', LIST, listPage(1, 2, [row, { ...row, activityId: 9111, tags: [] }]));
-  const stack = stackNavigator([{ id: 'Main' }, { id: 'QrcodeActivityHome' }]);
+  const route = { id: 'QrcodeActivityHome' };
+  const stack = stackNavigator([{ id: 'Main' }, route]);
   renderWithStore(
     <>
-      <QrcodeActivityHome navigator={stack.navigator} route={{ id: 'QrcodeActivityHome' }} name="QrcodeActivityHome" />
+      <QrcodeActivityHome navigator={stack.navigator} route={route} name="QrcodeActivityHome" />
       <OverlayHost />
     </>,
     { store: createTestStore(rootReducer as never) },
@@ -104,4 +105,16 @@ test.each([
   );
   expect(screen.queryByText('您还未授权开通该权限，\n请登录电脑端进行公众号授权！') !== null).toBe(notice);
   expect(toast).not.toHaveBeenCalled();
+});
+
+test('"创建活动" of a list left while the check was on its way opens nothing over the screen now shown', async () => {
+  const { calls, routes } = await open();
+  let answer: (reply: Record<string, unknown>) => void = () => undefined;
+  services.on('wechat', 'GET', AUTH, () => new Promise((resolve) => (answer = resolve)));
+  await press(screen.getByTestId('qrcodeActivityHome.create'));
+  expect(services.callsTo(AUTH)).toHaveLength(1);
+  routes.pop();
+  answer({ code: 0, msg: '' });
+  await settle();
+  expect(calls.push).not.toHaveBeenCalled();
 });

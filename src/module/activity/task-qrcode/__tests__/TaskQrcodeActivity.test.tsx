@@ -42,14 +42,11 @@ function answerLists() {
 
 async function open(initialPage?: number) {
   const store = createTestStore(rootReducer as never);
-  const stack = stackNavigator([{ id: 'Main' }, { id: 'TaskQrcodeActivity', initialPage }]);
+  const route = { id: 'TaskQrcodeActivity', initialPage };
+  const stack = stackNavigator([{ id: 'Main' }, route]);
   renderWithStore(
     <>
-      <TaskQrcodeActivity
-        navigator={stack.navigator}
-        route={{ id: 'TaskQrcodeActivity', initialPage }}
-        name="TaskQrcodeActivity"
-      />
+      <TaskQrcodeActivity navigator={stack.navigator} route={route} name="TaskQrcodeActivity" />
       <OverlayHost />
     </>,
     { store },
@@ -125,6 +122,20 @@ describe('创建活动 after the authorisation check', () => {
     }
     if (toast) expect(Toast.showShortCenter).toHaveBeenCalledWith(toast);
     else expect(Toast.showShortCenter).not.toHaveBeenCalled();
+  });
+
+  test('a list left while the check was on its way opens nothing over the screen now shown', async () => {
+    answerLists();
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    services.on('wechat', 'GET', AUTH, () => new Promise((resolve) => (answer = resolve)));
+    const { calls, routes } = await open();
+    fireEvent.press(screen.getByTestId('taskQrcodeActivity.create'));
+    await settle();
+    expect(services.callsTo(AUTH)).toHaveLength(1);
+    routes.pop();
+    answer({ code: 0, msg: '' });
+    await settle();
+    expect(calls.push).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootReducer } from '@app/rootReducer';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
-import { Loading, Toast } from '@module/common';
+import { gAlert, Loading, OverlayHost, Toast } from '@module/common';
+import { settleAnimations } from '@module/common/testing/animations';
+import { androidBackKey } from '@module/common/testing/backKey';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import { actionStore, stackNavigator } from '../../common/testing/fixtures';
@@ -26,7 +28,11 @@ beforeEach(() => {
   jest.spyOn(Loading, 'show').mockImplementation(() => ({}) as ReturnType<typeof Loading.show>);
   jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => gAlert.hide());
+  await settleAnimations();
+  jest.restoreAllMocks();
+});
 fakeTimersWithRealIo();
 
 function storeWith(chosen: (string | number)[], scene: object = { tagList: chosen }) {
@@ -43,11 +49,14 @@ async function openList(chosen: (string | number)[], options: { disabled?: boole
   if (options.flag) act(() => void store.dispatch(taskQrcodeLabelSetting.switchLeaveWithUpdate(true)));
   const stack = stackNavigator([{ id: 'TaskQrcodeSceneSetting' }, { id: 'TaskQrcodeLabelSetting' }]);
   const view = renderWithStore(
-    <TaskQrcodeLabelSetting
-      navigator={stack.navigator}
-      route={{ id: 'TaskQrcodeLabelSetting', disabled: options.disabled }}
-      name="TaskQrcodeLabelSetting"
-    />,
+    <>
+      <TaskQrcodeLabelSetting
+        navigator={stack.navigator}
+        route={{ id: 'TaskQrcodeLabelSetting', disabled: options.disabled }}
+        name="TaskQrcodeLabelSetting"
+      />
+      <OverlayHost />
+    </>,
     { store },
   );
   await settle();
@@ -181,10 +190,24 @@ describe('the tag list', () => {
     expect(store.getState().taskQrcodeSceneSetting.isUpdated).toBe(false);
   });
 
-  test('after a refused save, leaving by back without a touch writes the ticked rows the service still lists', async () => {
+  test.each([
+    ['back without a touch', async () => fireEvent.press(screen.getByTestId('taskQrcodeLabelSetting.header.left'))],
+    ['the Android back key', async (backKey: ReturnType<typeof androidBackKey>) => void backKey.press()],
+    [
+      'back after a tick taken back, through "确定返回"',
+      async () => {
+        fireEvent.press(row(102));
+        fireEvent.press(row(102));
+        fireEvent.press(screen.getByTestId('taskQrcodeLabelSetting.header.left'));
+        await settleAnimations();
+        fireEvent.press(screen.getByText('确定返回'));
+      },
+    ],
+  ])('after a refused save, leaving by %s writes the ticked rows the service still lists', async (_way, leave) => {
     services.on('wechat', 'GET', TAGS, { code: 0, msg: '', data: tags(3) });
+    const backKey = androidBackKey();
     const { store, view, calls } = await openList([101, 199, 103], { flag: true });
-    fireEvent.press(screen.getByTestId('taskQrcodeLabelSetting.header.left'));
+    await leave(backKey);
     expect(calls.pop).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(store.getState().taskQrcodeSceneSetting).toMatchObject({
@@ -198,6 +221,19 @@ describe('the tag list', () => {
       isUpdated: true,
     });
     expect(store.getState().taskQrcodeLabelSetting.leaveWithUpdate).toBe(false);
+  });
+
+  test('after a refused save, a list closed by a session end writes nothing into the emptied scan scene', async () => {
+    services.on('wechat', 'GET', TAGS, { code: 0, msg: '', data: tags(3) });
+    const { store, view } = await openList([101, 103], { flag: true });
+    // As the services end a session: the store is emptied, then the stack goes, before the list draws again.
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_CLEAR' });
+      view.unmount();
+    });
+    expect(store.getState().taskQrcodeSceneSetting).toEqual(
+      rootReducer(undefined, { type: '' }).taskQrcodeSceneSetting,
+    );
   });
 
   test('a failed load: no rows, "新建用户标签" closed, and leaving writes nothing even under the flag', async () => {

@@ -94,6 +94,34 @@ describe('the pickers', () => {
     );
   });
 
+  test.each([
+    ['cards', TaskQrcodeSelectCard, 'TaskQrcodeSelectCard', 'node', CARDS, cards, 'taskQrcodeSelectCard'],
+    [
+      'materials',
+      TaskQrcodeSelectPicText as never,
+      'TaskQrcodeSelectPicText',
+      'wechat',
+      MATERIALS,
+      materials,
+      'taskQrcodeSelectPicText',
+    ],
+  ] as const)(
+    '%s answering after their picker closed land nowhere',
+    async (_case, Screen, id, service, path, rows, slice) => {
+      let answer: (reply: Record<string, unknown>) => void = () => undefined;
+      services.on(service, 'GET', path, () => new Promise((resolve) => (answer = resolve)));
+      const { store, view } = openScene(Screen, id, { handleChange: jest.fn(), lastRowData: {} });
+      await settle();
+      expect(services.callsTo(path)).toHaveLength(1);
+      view.unmount();
+      answer({ code: 0, msg: 'ok', data: rows });
+      await settle();
+      expect((store.getState() as ReturnType<typeof rootReducer>)[slice]).toEqual(
+        rootReducer(undefined, { type: '' })[slice],
+      );
+    },
+  );
+
   test('a failed first page shows "请求失败，请重试" and hands nothing back', async () => {
     services.on('node', 'GET', CARDS, { code: 500, msg: '服务异常' });
     const handleChange = jest.fn();

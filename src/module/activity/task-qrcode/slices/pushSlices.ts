@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@core/ApiResponse';
-import { emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
+import { cleanEntry, createListTicket, emptyListEnvelope, type ListEnvelope, PagedListHelpers } from '@module/common';
 import type { Action } from '@store/createAction';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
 
@@ -53,6 +53,8 @@ function pickerList<Row>(reply: ApiResponse<unknown>): ListEnvelope<Row> {
 }
 
 const cardInitial: PickerListState<WechatCard> = { list: emptyListEnvelope() };
+// A page answering after the picker closed (its clean), or after a newer first page, lands nowhere.
+const cardLoads = createListTicket();
 
 export const taskQrcodeSelectCard = createStoreModule(
   'taskQrcodeSelectCard',
@@ -61,7 +63,9 @@ export const taskQrcodeSelectCard = createStoreModule(
       action:
         ({ type, actions }, page = 1): Thunk<Promise<ApiResponse<WechatCard[]>>> =>
         async (dispatch) => {
+          const counts = cardLoads.start(page);
           const reply = await TaskQrcodeApi.getCards(page);
+          if (!counts()) return reply;
           dispatch(page <= 1 ? { type, data: reply } : (actions.setNextCards(reply) as Action));
           return reply;
         },
@@ -73,12 +77,13 @@ export const taskQrcodeSelectCard = createStoreModule(
         list: PagedListHelpers.appendItems(state.list, pickerList<WechatCard>(action.data as ApiResponse<unknown>)),
       }),
     },
-    clean: { handle: () => cardInitial },
+    clean: cleanEntry(cardLoads, cardInitial),
   },
   cardInitial,
 );
 
 const picTextInitial: PickerListState<PicTextMaterial> = { list: emptyListEnvelope() };
+const picTextLoads = createListTicket();
 
 export const taskQrcodeSelectPicText = createStoreModule(
   'taskQrcodeSelectPicText',
@@ -87,7 +92,9 @@ export const taskQrcodeSelectPicText = createStoreModule(
       action:
         ({ type, actions }, { page = 1 }: { page?: number } = {}): Thunk<Promise<ApiResponse<PicTextMaterial[]>>> =>
         async (dispatch) => {
+          const counts = picTextLoads.start(page);
           const reply = await TaskQrcodeApi.getPicText({ page });
+          if (!counts()) return reply;
           dispatch(page <= 1 ? { type, data: reply } : (actions.setNextPicTextList(reply) as Action));
           return reply;
         },
@@ -106,7 +113,7 @@ export const taskQrcodeSelectPicText = createStoreModule(
       }),
     },
     // The material picker empties its list when it closes, as the card picker does.
-    clean: { handle: () => picTextInitial },
+    clean: cleanEntry(picTextLoads, picTextInitial),
   },
   picTextInitial,
 );
