@@ -48,9 +48,19 @@ function open(navigator: NavigatorApi, route: Route, animated?: boolean): void {
     navigator.push(route, animated);
     return;
   }
-  askToLeave(route.id, () => {
-    void navigator.popToRoute(open).then(() => navigator.replace(route));
-  });
+  // Every scene from the top down to the open one is asked in turn: a sub-screen hands its work to the scene below
+  // it (a prize screen its prizes), which then asks as it would with that work in.
+  const routes = navigator.getCurrentRoutes();
+  const leaving = routes.slice(routes.lastIndexOf(open)).reverse();
+  const askFrom = (at: number): void => {
+    if (at === leaving.length) {
+      void navigator.popToRoute(open).then(() => navigator.replace(route));
+      return;
+    }
+    // The next scene asks once the hand-over is drawn, so its question sees the work it was handed.
+    askToLeave(leaving[at].id, () => void setTimeout(() => askFrom(at + 1), 0));
+  };
+  askFrom(0);
 }
 
 /** A course or exam centre opens for a business only when that course or paper was issued to it. */

@@ -84,6 +84,30 @@ export const cases: OwnershipCase[] = [
     },
   },
   {
+    item: 3,
+    label: 'a message naming the lottery editor under its prize screen counts the prizes just set: it asks first',
+    road: async (services) => {
+      lotteryServices(services);
+      const app = await openApp({
+        initialRoute: 'Below',
+        scenes: { Below, PasswordActivity, PwdEditActivity, PwdActivityGift },
+      });
+      await app.step((navigator) => navigator.push({ id: 'PasswordActivity' }));
+      await app.step((navigator) => navigator.push({ id: 'PwdEditActivity', activityId: 7 }), 600);
+      fireEvent.press(screen.getByTestId('pwdEditActivity.prizes'));
+      await settle(600);
+      await act(async () => app.store.dispatch(PwdGiftActions.updateGoodsList([prize])));
+
+      await app.step((navigator) => handleMessage(navigator, lotteryMessage(8) as never));
+      expect(screen.getByText('您的修改还未保存，返回后将会丢失')).toBeTruthy();
+      await app.press('取消');
+      expect(app.store.getState().pwdEditActivity.activity.goodsList).toEqual([
+        expect.objectContaining({ goodsId: 5001 }),
+      ]);
+      await act(async () => gAlert.hide());
+    },
+  },
+  {
     item: 4,
     label: 'prizes set before a session end never reach the next account’s new lottery',
     road: async (services) => {

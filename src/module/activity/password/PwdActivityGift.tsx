@@ -17,6 +17,7 @@ import {
   Toast,
   TouchableOpacity,
   useSceneBackKey,
+  useSceneLeave,
   useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -112,6 +113,11 @@ export function PwdActivityGiftView({ navigator, goodsList, sourceActivity, acti
     navigator.pop();
   };
   useSceneBackKey(navigator, 'PwdActivityGift', leave);
+  // A message opening the editor again: the prizes go to the editor first, whose leave question then counts them.
+  useSceneLeave('PwdActivityGift', (proceed) => {
+    actions.updateActivity({ activity: { goodsList } });
+    proceed();
+  });
 
   const toggle = () => {
     if (goodsList.length === 0) Toast.showShortCenter('请先添加活动奖品');

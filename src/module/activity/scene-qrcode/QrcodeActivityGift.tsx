@@ -19,6 +19,7 @@ import {
   Toast,
   TouchableOpacity,
   useSceneBackKey,
+  useSceneLeave,
   useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -57,6 +58,11 @@ export function QrcodeActivityGiftView({ navigator, gifts, actions }: QrcodeActi
     navigator.pop();
   };
   useSceneBackKey(navigator, 'QrcodeActivityGift', leave);
+  // A message opening the editor again: the prizes go to the editor first, whose leave question then counts them.
+  useSceneLeave('QrcodeActivityGift', (proceed) => {
+    if (isUpdated) actions.updateInfo({ goodsList });
+    proceed();
+  });
 
   const toggle = () => {
     if (goodsList.length === 0) Toast.showShortCenter('请先添加活动奖品');
