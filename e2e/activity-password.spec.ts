@@ -1,7 +1,17 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { controlUrl } from './settings';
-import { anHourEarlier, DEMO, logInToMain, openActivityTile, pickTime, pickNewCampaignTimes, test } from './support';
+import {
+  anHourEarlier,
+  DEMO,
+  expectMainOnHome,
+  logInToMain,
+  openActivityTile,
+  passwordLogin,
+  pickNewCampaignTimes,
+  pickTime,
+  test,
+} from './support';
 
 const LIST = '/api/activityapp/password/getActivityList';
 
@@ -180,6 +190,37 @@ test('a failing detail shows its msg in place of the editor, with no submit', as
   await rowsOf(page, 'will').first().getByText('查看详情').click();
   await expect(page.getByText('活动详情暂不可用')).toBeVisible();
   await expect(page.getByTestId('pwdEditActivity.submit')).toHaveCount(0);
+  await page.getByTestId('pwdEditActivity.header.left').click();
+  await expect(page.getByTestId('pwdActivity.page')).toBeVisible();
+});
+
+test('prizes set when the services end the session stay with it: the next sign-in starts 创建活动 with none', async ({
+  page,
+  request,
+}) => {
+  await logInToMain(page, DEMO.business);
+  await openLotteries(page);
+  await page.getByTestId('pwdActivity.create').click();
+  await page.getByTestId('pwdEditActivity.prizes').click();
+  await page.getByTestId('pwdActivityGift.add').click();
+  const gifts = page.getByTestId('mutilSelectGifts.page');
+  await gifts.getByTestId('mutilSelectGifts.row.5001').click();
+  await gifts.getByTestId('mutilSelectGifts.header.right').click();
+  await expect(page.getByTestId('pwdActivityGift.prize')).toHaveCount(1);
+
+  // The next call, still on the prize screen, hears that the session ended.
+  await request.post(`${controlUrl}/fault`, {
+    data: { service: 'resource', path: '/source/resource/activity/gifts', kind: 'session-end', times: 1 },
+  });
+  await page.getByTestId('pwdActivityGift.add').click();
+  await expect(page.getByTestId('login.page')).toBeVisible();
+
+  await passwordLogin(page, DEMO.business);
+  await expectMainOnHome(page);
+  await openLotteries(page);
+  await page.getByTestId('pwdActivity.create').click();
+  await expect(page.getByTestId('pwdEditActivity.prizes')).toContainText('已添加0种/共0库存');
+  // Nothing unsaved: the back item leaves without asking.
   await page.getByTestId('pwdEditActivity.header.left').click();
   await expect(page.getByTestId('pwdActivity.page')).toBeVisible();
 });
