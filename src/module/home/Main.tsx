@@ -80,16 +80,18 @@ export function tabsOf(role: string | undefined): MainTab[] {
   ];
 }
 
-// Each tab's screen, its own chunk.
-const tabContents: Record<string, LazyScreen> = {
-  Home: HomePageScreen,
-  'BUSINESS-1': ActivityCenterScreen,
-  'BUSINESS-2': DataCenterPageScreen,
-  'SHOPPING_GUIDE-1': TaskListScreen,
-  'SHOPPING_GUIDE-2': CourseHomeScreen,
-  Msg: MsgCenterScreen,
-  Member: MemberPageScreen,
-};
+// Each tab's screen, its own chunk; the second and third by column, as their ids carry any role.
+const fixedTabs: Record<string, LazyScreen> = { Home: HomePageScreen, Msg: MsgCenterScreen, Member: MemberPageScreen };
+const businessColumn = [ActivityCenterScreen, DataCenterPageScreen];
+const guideColumn = [TaskListScreen, CourseHomeScreen];
+
+// Every role but a business gets the guide's 我的任务 and 课堂.
+function tabScreenOf(tabId: string, role: string | undefined): LazyScreen | undefined {
+  const column = role === 'BUSINESS' ? businessColumn : guideColumn;
+  if (tabId === `${role ?? ''}-1`) return column[0];
+  if (tabId === `${role ?? ''}-2`) return column[1];
+  return fixedTabs[tabId];
+}
 
 /** What a tab press reads and reaches. */
 export interface MainPressContext {
@@ -187,7 +189,7 @@ export function MainView({ navigator, route, name, logined, user, currentTab, ac
     <View style={[styles.page, { maxHeight: height }]} testID="main.page">
       <View style={styles.screens}>
         {opened.map((tabId) => {
-          const Screen = tabContents[tabId];
+          const Screen = tabScreenOf(tabId, role);
           if (!Screen) return null;
           return (
             <View

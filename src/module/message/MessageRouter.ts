@@ -105,11 +105,25 @@ async function routePage(navigator: NavigatorApi, params: Params): Promise<void>
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// Params that are missing or not JSON name nothing at all: such a message is neither routed nor marked read.
+function carriesParams(params: unknown): boolean {
+  if (isRecord(params)) return true;
+  if (typeof params !== 'string') return false;
+  try {
+    JSON.parse(params);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens what a tapped message names ("URL": the web page; "PAGE": its scene, by the reader's role; anything
- * else: nothing), then hands its id and notifyId to onRead. Settles when done; never rejects.
+ * else: nothing), then hands its id and notifyId to onRead; params missing or not JSON do neither. Settles when
+ * done; never rejects.
  */
 export const handleMessage: HandleMessage = async (navigator, message, onRead) => {
+  if (!carriesParams(message?.params)) return;
   const params = readMessageParams(message);
   try {
     if (params.actionType === 'URL') navigator.push({ id: 'QwebView', data: { url: params.url } });

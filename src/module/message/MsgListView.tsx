@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSuccessCode } from '@core/ApiResponse';
 import type { NavigatorApi } from '@core/GlobalNavigator';
 import type { NotifyKind } from '@core/NotifyService';
 import { afterTransition, DataController, Palette, RefreshableListView } from '@module/common';
@@ -52,13 +51,9 @@ export function MsgListView({ kind, list, loading, navigator, actions }: MsgList
   const handleMsg = (row: MessageRow) => {
     void handleMessage(navigator, row, (id, notifyId) => {
       if (Number(row.is_read) >= 1) return;
-      // The row shows read only once the service took the mark.
-      void actions
-        .readMsg(id, notifyId)
-        .then((answer) => {
-          if (isSuccessCode(answer.code)) actions.refreshReadState(id, kind);
-        })
-        .catch(() => undefined);
+      // The row shows read at once, whatever the mark answers; the counts follow the answer.
+      void actions.readMsg(id, notifyId).catch(() => undefined);
+      actions.refreshReadState(id, kind);
     });
   };
 

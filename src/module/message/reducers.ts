@@ -56,12 +56,12 @@ export const BadgeActions = {
   notifyBadgeSet: (n?: number): Action => createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_SET, n),
   notifyBadgeAdd: (n?: number): Action => createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_ADD, n),
   notifyBadgeSub: (n?: number): Action => createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_SUB, n),
-  /** Marks every message read; the badge empties only once the service took it. */
+  /** Marks every message read, then empties the badge whatever the mark answered. */
   notifyBadgeClean(): Thunk<Promise<ApiResponse>> {
     return async (dispatch) => {
       const sessionOn = SessionGeneration.stillOn();
       const answer = await RQ.node.post('/notify/user/read', { all: true });
-      if (isSuccessCode(answer.code) && sessionOn()) dispatch(createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_CLEAN));
+      if (sessionOn()) dispatch(createAction(GlobalActionTypes.NOTIFY_BADGE_NUM_CLEAN));
       return answer;
     };
   },

@@ -34,7 +34,11 @@ interface SalesRankingSelectActivityProps extends SceneScreenProps<SalesRankingS
   actions: BoundCreators<typeof salesRankingActivityActions>;
 }
 
-const minuteOf = (time?: string) => (time ? dayjs(time).format('YYYY-MM-DD HH:mm') : '-');
+// A time missing or unreadable reads "-".
+const minuteOf = (time?: string) => {
+  const at = time ? dayjs(time) : undefined;
+  return at?.isValid() ? at.format('YYYY-MM-DD HH:mm') : '-';
+};
 
 /** The activities of the ranking's type: one to narrow the ranking to, or all. */
 export function SalesRankingSelectActivityView({

@@ -6,6 +6,7 @@ import {
   afterTransition,
   Cell,
   createStyles,
+  DataController,
   QMXListItem,
   Qxheader,
   RefreshableListView,
@@ -58,19 +59,23 @@ export function ExpiredPaperListView({ navigator, route, list, actions }: Expire
     [],
   );
 
+  // The loading view until the answer; then the list, with its own offline, error and empty views.
+  const answered = list.code !== undefined && list.code !== null;
   return (
     <View style={styles.page} testID="expiredPaperList.page">
       <Qxheader title="过期提醒" leftPress={() => navigator.pop()} testID="expiredPaperList.header" />
-      <RefreshableListView<ExpiredPaperRow>
-        listData={list}
-        autoRefresh={false}
-        pagination={false}
-        displayStatus={noFooter}
-        // A pull asks the same request again.
-        fetchData={() => actions.getExpiredPaperList(paperId)}
-        renderRow={(row) => <ExpiredRow row={row} />}
-        testID="expiredPaperList.list"
-      />
+      <DataController data={answered ? list : undefined} disabled={answered} viewType="list">
+        <RefreshableListView<ExpiredPaperRow>
+          listData={list}
+          autoRefresh={false}
+          pagination={false}
+          displayStatus={noFooter}
+          // A pull asks the same request again.
+          fetchData={() => actions.getExpiredPaperList(paperId)}
+          renderRow={(row) => <ExpiredRow row={row} />}
+          testID="expiredPaperList.list"
+        />
+      </DataController>
     </View>
   );
 }

@@ -53,15 +53,16 @@ interface QuestionsCenterRoute extends Route {
   initialPage?: number;
 }
 
-interface QuestionsCenterProps extends SceneScreenProps<QuestionsCenterRoute> {
+type QuestionsCenterLists = Record<PaperListKey, TrainingListState>;
+
+interface QuestionsCenterProps extends SceneScreenProps<QuestionsCenterRoute>, QuestionsCenterLists {
   user: MemberRecord | undefined;
   centre: CentreState<PaperSendType>;
   detailTypes: readonly PaperSendType[];
-  lists: Record<PaperListKey, TrainingListState>;
   actions: BoundCreators<typeof creators>;
 }
 
-const TAB_WIDTH = 80;
+const TAB_WIDTH = 120;
 
 // A tab's list is made when the tab or a neighbour is shown, and then kept.
 const near = (page: number, index: number) => Math.abs(page - index) <= 1;
@@ -73,9 +74,14 @@ export function QuestionsCenterView({
   user,
   centre,
   detailTypes,
-  lists,
+  notSend,
+  hasSend,
+  notExam,
+  passed,
+  retake,
   actions,
 }: QuestionsCenterProps) {
+  const lists: QuestionsCenterLists = { notSend, hasSend, notExam, passed, retake };
   const isBusiness = getRoleName(user) === 'BUSINESS';
   const { page, selectedType } = centre;
   const [created, setCreated] = useState<readonly number[]>([]);
@@ -144,13 +150,12 @@ export default connect(
     user: state.member.user,
     centre: state.questionsCenter,
     detailTypes: state.hasSendQuestionsList.detailTypes,
-    lists: {
-      notSend: state.notSendQuestionsList,
-      hasSend: state.hasSendQuestionsList,
-      notExam: state.myNotExamList,
-      passed: state.myPassExamList,
-      retake: state.myReExamList,
-    },
+    // Each list a prop of its own, the slice as it is: an exam's tick above the centre redraws none of it.
+    notSend: state.notSendQuestionsList,
+    hasSend: state.hasSendQuestionsList,
+    notExam: state.myNotExamList,
+    passed: state.myPassExamList,
+    retake: state.myReExamList,
   }),
   creators,
 )(QuestionsCenterView);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isEmptyStr } from '@core/Validators';
 import { type CellData, Cell, Palette, Text } from '@module/common';
 
 import type { TrainingRecord } from './CourseHelpers';
@@ -66,12 +67,13 @@ export function courseRowCells(role: string, typeName: string, row: TrainingReco
   ];
 }
 
-/** A paper row's lines by its tab's role and state name; an unset start or duration reads " 未设置". */
+/** A paper row's lines by role and list; on the not-issued tab an unset start or duration reads " 未设置". */
 export function paperRowCells(role: string, typeName: string, row: TrainingRecord): Line[] {
   const goods: CellData = { label: '商品名称', value: row.goodsName };
   const mark: CellData = { label: '及格分数', value: row.passingMark };
   const begin: CellData = { label: '考试开始时间', value: toMinute(row.beginTime) };
-  const duration: CellData = { label: '考试时长', value: `${row.duration}分钟` };
+  // A paper without a length shows none, like any other missing field.
+  const duration: CellData = { label: '考试时长', value: isEmptyStr(row.duration) ? undefined : `${row.duration}分钟` };
   if (role !== 'BUSINESS') {
     const flag = Number(row.isExpires) > 1 ? expired : undefined;
     return [flagged('试题名称', row.examPaperTitle, flag), issuer(row), goods, mark, begin, duration];

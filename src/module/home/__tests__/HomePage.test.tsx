@@ -47,8 +47,7 @@ beforeEach(() => {
   services.on('node', 'GET', '/activityb/guide/querytasklist', ok({ pageData: [task(1, 1), task(2, 3)] }));
   services.on('crm', 'GET', '/apic/data/homeData/erp', ok([{ name: '销售额', tdata: 2, bdata: 1 }]));
   services.on('crm', 'GET', '/apic/data/homeData/webstall', ok([{ name: '访客数', tdata: 2, bdata: 1 }]));
-  // bmapi shares its host with brand, whose name the fake services hear.
-  services.on('brand', 'GET', '/api/activityapp/guideRank/getIndex', ok({ activityId: 6003, rank: 3 }));
+  services.on('bmapi', 'GET', '/api/activityapp/guideRank/getIndex', ok({ activityId: 6003, rank: 3 }));
 });
 afterEach(() => socket.removeAllListeners());
 

@@ -10,8 +10,7 @@ import type { HomeRankingData } from '../SalesRankingApi';
 
 const services = fakeServicesPerFile();
 const INDEX = '/api/activityapp/guideRank/getIndex';
-// bmapi shares its host with brand, whose name the fake services hear.
-const answerIndex = (reply: FakeReply) => services.on('brand', 'GET', INDEX, reply);
+const answerIndex = (reply: FakeReply) => services.on('bmapi', 'GET', INDEX, reply);
 
 const ranking: HomeRankingData = {
   activityId: 6003,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
@@ -6,14 +6,16 @@ import { RankSocket } from '@core/RankSocket';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { settle } from '@core/testing/settle';
 import { StatusBar, Toast } from '@module/common';
+import { DataCenterPageScreen } from '@module/data-center';
 import { MsgCenterScreen } from '@module/message';
+import { CourseHomeScreen } from '@module/training';
 import { recordingNavigator, users } from '@module/training/testing/fixtures';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
 import type { MockSocket } from '../../../../__mocks__/socket.io-client';
-import { HomePageScreen, MemberPageScreen, TaskListScreen } from '../index';
+import { ActivityCenterScreen, HomePageScreen, MemberPageScreen, TaskListScreen } from '../index';
 import Main, { type MainActions, type MainPressContext, pressMainTab, tabsOf } from '../Main';
 
 const services = fakeServicesPerFile();
@@ -24,7 +26,17 @@ const CHECK = '/company/check/info/enterprise';
 
 // The screens' chunks are read ahead, so that their loads start and end within a test's wait.
 beforeAll(() =>
-  Promise.all([HomePageScreen, MemberPageScreen, TaskListScreen, MsgCenterScreen].map((s) => s.preload())),
+  Promise.all(
+    [
+      HomePageScreen,
+      MemberPageScreen,
+      TaskListScreen,
+      ActivityCenterScreen,
+      MsgCenterScreen,
+      CourseHomeScreen,
+      DataCenterPageScreen,
+    ].map((s) => s.preload()),
+  ),
 );
 
 let toast: jest.SpyInstance;
@@ -45,15 +57,35 @@ afterEach(() => {
 });
 
 describe('the tabs by role', () => {
+  const guideColumn = [
+    ['我的任务', 'taskList.page'],
+    ['课堂', 'courseHome.page'],
+  ];
+  // Each role's second and third tab: the id's role, and each tab's title and the page its screen draws.
   test.each([
-    ['a business', users.business, ['BUSINESS-1', '活动中心'], ['BUSINESS-2', '经营数据']],
-    ['a guide', users.guide, ['SHOPPING_GUIDE-1', '我的任务'], ['SHOPPING_GUIDE-2', '课堂']],
-    ['a manager', users.manager, ['SHOPPING_GUIDE-1', '我的任务'], ['SHOPPING_GUIDE-2', '课堂']],
-  ])('%s gets 首页, its two own tabs, 消息 and 我的', async (_who, user, second, third) => {
-    renderMain(storeOf(user));
-    await settleLoads();
-    const bar = [['Home', '首页'], second, third, ['Msg', '消息'], ['Member', '我的']];
-    for (const [id, title] of bar) expect(screen.getByTestId(`main.tab.${id}`)).toHaveTextContent(title);
+    [
+      'a business',
+      users.business,
+      'BUSINESS',
+      [
+        ['活动中心', 'activityCenter.page'],
+        ['经营数据', 'dataCenter.page'],
+      ],
+    ],
+    ['a guide', users.guide, 'SHOPPING_GUIDE', guideColumn],
+    ['a manager', users.manager, 'SHOPPING_GUIDE', guideColumn],
+    ['an ADMIN without the business enterprise role', users.agent, 'ADMIN', guideColumn],
+    ['a role of its own', { userRole: 'CASHIER' }, 'CASHIER', guideColumn],
+  ])('%s gets 首页, its two own tabs with their screens, 消息 and 我的', async (_who, user, role, column) => {
+    const own = column.map(([title, page], n) => ({ id: `${role}-${n + 1}`, title, page }));
+    for (const { id, page } of own) {
+      const view = renderMain(storeOf(user, id));
+      await settleLoads();
+      const bar = [['Home', '首页'], ...own.map((tab) => [tab.id, tab.title]), ['Msg', '消息'], ['Member', '我的']];
+      for (const [tabId, title] of bar) expect(screen.getByTestId(`main.tab.${tabId}`)).toHaveTextContent(title);
+      expect(within(screen.getByTestId(`main.screen.${id}`)).getByTestId(page)).toBeTruthy();
+      view.unmount();
+    }
   });
 
   test.each([
@@ -241,7 +273,7 @@ describe('a Main made while the last one goes (the password-change road)', () =>
     ['the data centre', users.business, 'Home', 'BUSINESS-2', (state) => state.businessData.day.code],
   ])('keeps %s when the last one closes', async (_what, user, tab, press, read) => {
     services.on('node', 'GET', '/notify/user/get_notify', row);
-    services.on('brand', 'GET', '/api/activityapp/guideRank/getIndex', ok({ activityId: 6003, rank: 3 }));
+    services.on('bmapi', 'GET', '/api/activityapp/guideRank/getIndex', ok({ activityId: 6003, rank: 3 }));
     services.on('crm', 'GET', '/apic/data/erp', ok([{ name: '销售额', tdata: 2, bdata: 1 }]));
     const store = storeOf(user, tab);
     const first = renderMain(store);

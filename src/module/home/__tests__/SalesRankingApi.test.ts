@@ -52,8 +52,7 @@ describe('toRankQuery', () => {
 
 describe('SalesRankingApi', () => {
   const services = fakeServicesPerFile();
-  // bmapi shares its host with brand, whose name the fake services hear.
-  const onBmapi = (path: string, reply: FakeReply) => services.on('brand', 'GET', path, reply);
+  const onBmapi = (path: string, reply: FakeReply) => services.on('bmapi', 'GET', path, reply);
 
   test.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
     [

@@ -6,8 +6,7 @@ import type { HomeRankingData } from '../SalesRankingApi';
 import { homeSaleRanking, salesRankingList } from '../salesRankingReducers';
 
 const services = fakeServicesPerFile();
-// bmapi shares its host with brand, whose name the fake services hear.
-const onBmapi = (path: string, reply: FakeReply) => services.on('brand', 'GET', path, reply);
+const onBmapi = (path: string, reply: FakeReply) => services.on('bmapi', 'GET', path, reply);
 
 const INDEX = '/api/activityapp/guideRank/getIndex';
 const RANK = '/api/activityapp/guideRank/listRank';

@@ -169,8 +169,10 @@ describe('action types and the read callback', () => {
     ['another type opens nothing and is marked read', { actionType: 'TASK' }, 3, [], [[3, undefined]]],
     ['a notifyId alone is enough to mark', { actionType: 'NONE', notifyId: 'N2' }, null, [], [[null, 'N2']]],
     ['neither id nor notifyId: no read callback', { actionType: 'NONE' }, null, [], []],
-    ['params not JSON: nothing routed, still marked', '{"actionType":"PAGE"', 3, [], [[3, undefined]]],
-    ['no params: nothing routed, still marked', undefined, 3, [], [[3, undefined]]],
+    ['params not JSON: nothing routed, not marked', '{"actionType":"PAGE"', 3, [], []],
+    ['an empty params text: nothing routed, not marked', '', 3, [], []],
+    ['no params: nothing routed, not marked', undefined, 3, [], []],
+    ['params JSON but no record: nothing routed, marked', 'null', 3, [], [[3, undefined]]],
   ])('%s', async (_name, params, id, pushes, onRead) => {
     const outcome = await tap('guide', params, id);
     expect(outcome).toMatchObject({ pushes, alerts: [], onRead });

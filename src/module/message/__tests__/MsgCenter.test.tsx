@@ -91,20 +91,24 @@ test('the tabs show their kinds’ counts; each list waits for its first answer,
 });
 
 test.each([
-  ['an accepted read mark clears the dot and takes the new counts', counts(2, 0, 120), false, '2'],
-  ['a refused read mark leaves the dot and the counts', { code: 500, msg: '服务异常' }, true, '3'],
-])('%s', async (_name, readAnswer, dotStays, taskBadge) => {
+  ['an accepted read mark: the new counts', counts(2, 0, 120), '2'],
+  ['a refused read mark: the counts stay', { code: 500, msg: '服务异常' }, '3'],
+])('the dot clears at the tap, before the mark answers; %s', async (_name, readAnswer, taskBadge) => {
   answerLists();
-  services.on('node', 'POST', READ, readAnswer);
+  let answerRead: () => void = () => undefined;
+  services.on('node', 'POST', READ, () => new Promise((resolve) => (answerRead = () => resolve(readAnswer))));
   const { navigator } = await open();
   await waitFor(() => expect(row(1)).toBeTruthy());
   fireEvent.press(row(1));
   await waitFor(() => expect(services.callsTo(READ)).toHaveLength(1));
+  expect(within(row(1)).queryByTestId('msgCell.dot')).toBeNull();
+  expect(within(badgeText(0)!).getByText('3')).toBeTruthy();
+  await act(async () => answerRead());
   await settle();
   await waitFor(() => expect(within(badgeText(0)!).getByText(taskBadge)).toBeTruthy());
   expect(services.callsTo(READ)[0].body).toEqual({ id: '1', notifyId: 'N1' });
   expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ id: 'TaskList', fromMessage: true }), false);
-  expect(within(row(1)).queryByTestId('msgCell.dot') !== null).toBe(dotStays);
+  expect(within(row(1)).queryByTestId('msgCell.dot')).toBeNull();
 });
 
 test('a read row routes without a read request', async () => {

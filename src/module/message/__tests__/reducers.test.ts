@@ -42,14 +42,14 @@ describe('tab and badge creators', () => {
   });
 
   test.each([
-    ['an accepted clean empties the badge', { code: 0, msg: '', data: {} }, 0],
-    ['a refused clean leaves the badge', { code: 500, msg: '服务异常' }, 8],
-  ])('%s', async (_name, answer, num) => {
+    ['accepted', { code: 0, msg: '', data: {} }],
+    ['refused', { code: 500, msg: '服务异常' }],
+  ])('a clean the service %s empties the badge: the answer is not read', async (_name, answer) => {
     services.on('node', 'POST', READ, answer);
     const store = newStore({ notify: { num: 8 } });
     await run(store, BadgeActions.notifyBadgeClean());
     expect(services.callsTo(READ).map((call) => call.body)).toEqual([{ all: 'true' }]);
-    expect(store.getState().notify.num).toBe(num);
+    expect(store.getState().notify.num).toBe(0);
   });
 });
 

@@ -12,12 +12,12 @@ import { createTestStore, renderWithStore } from '@store/testing/renderWithStore
 import SalesRankingFiltration, { filterMessage } from '../SalesRankingFiltration';
 import SalesRankingGuideSalesDetail, { guideSalesTitle } from '../SalesRankingGuideSalesDetail';
 import SalesRankingList from '../SalesRankingList';
+import SalesRankingSelectActivity from '../SalesRankingSelectActivity';
 import { rankFilterOf } from '../rankingActions';
 import { salesRankingFiltration } from '../slices/salesRankingFiltration';
 
 const RANK = '/api/activityapp/guideRank';
-// The ranking service shares its host with the brand service, whose key the fake services answer under.
-const BMAPI = 'brand';
+const BMAPI = 'bmapi';
 const services = fakeServicesPerFile();
 
 const users = {
@@ -301,6 +301,37 @@ describe('the filter', () => {
     expect(refreshList).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });
+});
+
+test('the activity picker shows each time to the minute, "-" for one missing or unreadable', async () => {
+  const activity = (primaryId: number, startTime?: string, endTime?: string) => ({
+    activityId: primaryId,
+    activityName: '全民导购季',
+    primaryId,
+    startTime,
+    endTime,
+  });
+  services.on(
+    BMAPI,
+    'GET',
+    '/api/activityapp/listActivity',
+    page([activity(1, '2024-05-01 10:00:00', '2024-05-07 22:00:00'), activity(2), activity(3, '五月一日', '待定')]),
+  );
+  renderWithStore(
+    <SalesRankingSelectActivity
+      navigator={{ pop: jest.fn() } as unknown as NavigatorApi}
+      route={{ id: 'SalesRankingSelectActivity' }}
+      name="x"
+    />,
+    { store: storeAs(users.business) },
+  );
+  await settle(300);
+  const times = [1, 2, 3].map((id) => within(screen.getByTestId(`rankingActivity.row.${id}`)).getByText(/^活动时间/));
+  expect(times.map((line) => line.props.children)).toEqual([
+    '活动时间：2024-05-01 10:00 至 2024-05-07 22:00',
+    '活动时间：- 至 -',
+    '活动时间：- 至 -',
+  ]);
 });
 
 describe("a guide's sales", () => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { fakeTimersWithRealIo, settleOnFakeTimers as settle } from '@core/testing/settle';
 import { renderWithStore } from '@store/testing/renderWithStore';
 
 import QuestionsCenter from '../QuestionsCenter';
+import { onExamingActions } from '../slices/onExaming';
 import { questionsCenter } from '../slices/questionsCenter';
 import { signedInStore, stubNavigator, users } from '../testing/fixtures';
 
@@ -56,6 +59,8 @@ describe('the exam centre tabs', () => {
     const { store } = await open('manager');
     const labels = [0, 1, 2].map((i) => within(screen.getByTestId(`questionsCenter.tab.${i}`)).getByText(/.+/));
     expect(labels.map((label) => label.props.children)).toEqual(['未考试', '已通过', '需重考']);
+    const widths = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`questionsCenter.tab.${i}`).props.style));
+    expect(widths.map((style) => style.width)).toEqual([120, 120, 120]);
     expect(states(EXAMS).sort()).toEqual(['0', '1']);
     act(() => {
       store.dispatch(questionsCenter.selectPage(1));
@@ -106,6 +111,17 @@ describe('the paper rows', () => {
     expect(titles).toEqual(['已发门店', '成绩排行', '查看试题']);
   });
 
+  test.each([
+    ['an issued paper', 'business', 'PAPER_HASSEND'],
+    ["a guide's paper", 'guide', 'EXAM_WILL'],
+  ] as const)('%s without a length shows none, never "undefined分钟"', async (_what, who, typeName) => {
+    answerLists(() => [paper(8, { duration: undefined, sendState: 3 })]);
+    await open(who);
+    const row = await waitFor(() => within(screen.getByTestId(`paperTab.${typeName}`)).getByTestId('paperTab.row'));
+    expect(within(row).getByText('考试时长:')).toBeTruthy();
+    expect(within(row).queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
   test('a guide paper with isExpires 2 is flagged "已过期", one with 1 is not', async () => {
     answerLists((call) =>
       call.query.issueState === '0' ? [paper(5, { isExpires: 2 }), paper(6, { isExpires: 1 })] : [],
@@ -115,6 +131,30 @@ describe('the paper rows', () => {
     const [expired, current] = screen.getAllByTestId('paperTab.row');
     expect(within(expired).getByText('已过期')).toBeTruthy();
     expect(within(current).queryByTestId('centre.flag')).toBeNull();
+  });
+});
+
+test('an exam ticking above the centre redraws none of it', async () => {
+  answerLists(() => [paper(7)]);
+  const store = signedInStore(users.guide);
+  const draws = jest.fn();
+  renderWithStore(
+    <Profiler id="questionsCenter" onRender={draws}>
+      <QuestionsCenter navigator={navigator} route={{ id: 'QuestionsCenter' }} name="QuestionsCenter" />
+    </Profiler>,
+    { store },
+  );
+  await settle();
+  expect(screen.getAllByTestId('paperTab.row').length).toBeGreaterThan(0);
+  act(() => {
+    store.dispatch(onExamingActions.startTimer(false, 60) as never);
+  });
+  const before = draws.mock.calls.length;
+  for (let tick = 0; tick < 3; tick += 1) act(() => jest.advanceTimersByTime(1000));
+  expect(store.getState().onExaming.secs).toBe(57);
+  expect(draws.mock.calls.length - before).toBe(0);
+  act(() => {
+    store.dispatch(onExamingActions.clean() as never);
   });
 });
 

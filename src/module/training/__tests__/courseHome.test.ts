@@ -56,6 +56,13 @@ describe('courseHome folding of index answers', () => {
     ['empty lists empty both cards', { statistics: {}, courseList: [], examList: [] }, figures, {}, {}],
     ['lists that are not lists empty both cards', { courseList: null, examList: 'x' }, figures, {}, {}],
     ['no data at all', null, figures, {}, {}],
+    [
+      'a null figure keeps its value',
+      { statistics: { studyDuration: null, examTime: null, examPassTime: 2 } },
+      { ...figures, examPassTime: 2 },
+      {},
+      {},
+    ],
   ])('%s', async (_label, data, statistics, courseRes, examRes) => {
     const { state } = await load(earlier, { code: 0, msg: '', data });
     expect(state.staticsField).toEqual(statistics);

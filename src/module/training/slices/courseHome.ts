@@ -61,10 +61,12 @@ export const courseHome = createStoreModule(
         // A failed answer keeps what the home shows: the earlier cards, or the loading view before any success.
         if (!isSuccessCode(answer.code)) return state;
         const data = isRecord(answer.data) ? answer.data : {};
-        const statistics = isRecord(data.statistics) ? (data.statistics as Partial<StaticsField>) : {};
+        const statistics = isRecord(data.statistics) ? data.statistics : {};
+        // A figure the answer sends as null counts as one it lacks: it keeps its value, never showing "null".
+        const given = Object.entries(statistics).filter(([, value]) => value !== null && value !== undefined);
         return {
           ...state,
-          staticsField: { ...state.staticsField, ...statistics },
+          staticsField: { ...state.staticsField, ...(Object.fromEntries(given) as Partial<StaticsField>) },
           course: { res: latestOf(data.courseList) },
           exam: { res: latestOf(data.examList) },
           indexData: answer,
