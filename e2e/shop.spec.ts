@@ -100,7 +100,7 @@ test("the demo business's 门店管理 lists its three shops", async ({ page }) 
   await expect(page.getByText('门店名称：悦颜美妆浦东正大广场店')).toBeVisible();
 });
 
-test('a certification record that cannot be read shows the error view, never an empty form; its reload brings the form', async ({
+test('a certification record that cannot be read leaves the form to be filled in, with its message', async ({
   page,
   request,
 }) => {
@@ -114,9 +114,9 @@ test('a certification record that cannot be read shows the error view, never an 
   });
   await openMemberRow(page, 'ShopManagement');
   await alertBox(page).getByText('前往', { exact: true }).click();
-  await expect(page.getByTestId('network-outage')).toContainText('网络错误,请稍后重试');
-  await expect(page.getByTestId('certification.submit')).toHaveCount(0);
-  await page.getByTestId('network-outage.reload').click();
-  await expect(page.getByTestId('certification.form.enterpriseName')).toHaveValue('上海悦颜美妆有限公司');
-  await expect(page.getByTestId('certification.form.location')).toContainText('上海市 上海市 静安区');
+  await expect(toast(page)).toHaveText('网络错误,请稍后重试');
+  await expect(page.getByTestId('network-outage')).toHaveCount(0);
+  await expect(page.getByTestId('certification.submit')).toBeVisible();
+  await page.getByTestId('certification.form.enterpriseName').fill('上海悦颜美妆');
+  await expect(page.getByTestId('certification.form.enterpriseName')).toHaveValue('上海悦颜美妆');
 });

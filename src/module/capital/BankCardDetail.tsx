@@ -109,12 +109,16 @@ export function BankCardDetailView({ navigator, route, detail, actions }: BankCa
     areaPicker.current?.hide();
   };
 
+  // The button is off from the press: through the request, then from the countdown's start to its end.
+  const [sending, setSending] = useState(false);
   const sendCode = useSingleFlight(async () => {
+    setSending(true);
     const answer = await PayApi.sendQrMsg(phoneNumber);
     if (isSuccessCode(answer.code)) {
       Toast.showShortCenter('已发送验证码，请手机查收');
       actions.counting();
     } else Toast.showShortCenter(answer.msg);
+    if (mounted.current) setSending(false);
   });
 
   const submit = useSingleFlight(async () => {
@@ -214,6 +218,7 @@ export function BankCardDetailView({ navigator, route, detail, actions }: BankCa
           />
           <SmsCodeButton
             time={detail.time}
+            disabled={sending || detail.isCounting}
             look={codeButtonLook}
             onPress={() => void sendCode()}
             analyticsTitle="发送验证码"

@@ -44,9 +44,11 @@ const isOverCap = (balance: string): boolean => {
 };
 
 /** What the confirmation shows: the amount paid now, and what stays for later when the balance is over the cap. */
-export function withdrawPlan(balance: string): { amount: string; rest?: string } {
-  if (!isOverCap(balance)) return { amount: balance };
-  return { amount: String(PAYOUT_CAP), rest: new Decimal(balance).minus(PAYOUT_CAP).toFixed(2) };
+export function withdrawPlan(balance: string | null | undefined): { amount: string; rest?: string } {
+  // The statistics may answer without a balance: the confirmation then shows no amount, never "undefined".
+  const text = textOf(balance);
+  if (!isOverCap(text)) return { amount: text };
+  return { amount: String(PAYOUT_CAP), rest: new Decimal(text).minus(PAYOUT_CAP).toFixed(2) };
 }
 
 /** The refusal's msg: a title and a text joined by "_"; a third part is not shown. */

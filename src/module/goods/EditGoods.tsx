@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuccessCode } from '@core/ApiResponse';
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf } from '@core/Helpers';
+import { SessionGeneration } from '@core/sessionGeneration';
 import { useSingleFlight } from '@core/singleFlight';
 import { type ValidationRule, validateForm } from '@core/Validators';
 import {
@@ -131,15 +132,17 @@ export function EditGoodsView({ navigator, route, good, actions }: EditGoodsProp
     }
     const { resourceId, resourceCode, resourceName, resourcePrice, surplusStock, resourceImage } = good;
     const record: GoodsRecord = { resourceId, resourceCode, resourceName, resourcePrice, surplusStock, resourceImage };
+    const sessionOn = SessionGeneration.stillOn();
     Loading.show();
     Keyboard.dismiss();
     const answer = await actions.updateOrAddGoods(record, pageType);
     Loading.hide();
-    if (!isSuccessCode(answer.code) || !isOpen()) return;
+    if (!isSuccessCode(answer.code) || !sessionOn()) return;
+    // The good is saved even when "离开" closed the editor while the save was out: its list shows it all the same.
     Toast.showShortCenter('保存成功');
     actions.updateGoodsInList(record, pageType);
     route.onSaved?.();
-    navigator.pop();
+    if (isOpen()) navigator.pop();
   });
 
   const leave = () => {

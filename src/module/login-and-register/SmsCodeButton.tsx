@@ -24,6 +24,8 @@ interface SmsCodeButtonProps {
   time: number;
   onPress: () => void;
   look?: SmsCodeButtonLook;
+  /** Takes no presses even at 60: while the code is asked for, and until the countdown's first tick. */
+  disabled?: boolean;
   analyticsId?: string;
   analyticsTitle?: string;
   testID?: string;
@@ -34,21 +36,23 @@ export function SmsCodeButton({
   time,
   onPress,
   look = loginLook,
+  disabled = false,
   analyticsId,
   analyticsTitle,
   testID,
 }: SmsCodeButtonProps) {
   const idle = time === SMS_COUNTDOWN_SECONDS;
+  const off = disabled || !idle;
   return (
     <TouchableOpacity
-      style={[look.button, !idle && look.buttonDisabled]}
-      disabled={!idle}
+      style={[look.button, off && look.buttonDisabled]}
+      disabled={off}
       onPress={onPress}
       analyticsId={analyticsId}
       analyticsTitle={analyticsTitle}
       testID={testID}
     >
-      <Text style={[look.text, !idle && look.textDisabled]}>{idle ? '发送验证码' : `${time}s后重试`}</Text>
+      <Text style={[look.text, off && look.textDisabled]}>{idle ? '发送验证码' : `${time}s后重试`}</Text>
     </TouchableOpacity>
   );
 }

@@ -6,7 +6,7 @@ import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { isRecord } from '@core/Helpers';
 import { lazyLoading } from '@core/RQ';
 import { useSingleFlight } from '@core/singleFlight';
-import { afterTransition, AreaPicker, NetworkOutage, Palette, Qxheader, Toast, useSliceOwner } from '@module/common';
+import { afterTransition, AreaPicker, Palette, Qxheader, Toast, useSliceOwner } from '@module/common';
 import { type CertificationForm, EnterpriseApi, EnterpriseCheckCodes } from '@module/home';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
@@ -22,7 +22,7 @@ import {
   locationFields,
   locationText,
 } from './shopForms';
-import { certificationActions, type CertificationState } from './slices/certification';
+import { certificationActions, type CertificationState, fillEmpty, isClientFailure } from './slices/certification';
 
 type PictureField = 'businessLicenseImgurl' | 'logoImgUrl';
 
@@ -92,7 +92,15 @@ export function CertificationView({ navigator, certification, actions }: Certifi
       Toast.showShortCenter(message);
       return;
     }
-    const answer = await lazyLoading(EnterpriseApi.certifyEnterpriseInfo(certificationPayload(form)));
+    let sent = form;
+    if (loadFailure) {
+      // The stored record was never read: read it first, so a picture not uploaded on this visit is not sent
+      // blank over the stored one. While it cannot be read, its msg shows and nothing is sent.
+      const read = await actions.getData();
+      if (!open.current || isClientFailure(read)) return;
+      if (isSuccessCode(read.code)) sent = fillEmpty(form, read.data);
+    }
+    const answer = await lazyLoading(EnterpriseApi.certifyEnterpriseInfo(certificationPayload(sent)));
     if (!open.current) return;
     if (!isSuccessCode(answer.code)) {
       Toast.showShortCenter(answer.msg);
@@ -110,44 +118,35 @@ export function CertificationView({ navigator, certification, actions }: Certifi
   return (
     <View style={styles.page} testID="certification.page">
       <Qxheader title="企业认证" leftPress={() => navigator.pop()} testID="certification.header" />
-      {loadFailure ? (
-        <NetworkOutage
-          text={loadFailure.code === 'offline' ? undefined : loadFailure.msg || undefined}
-          onPress={() => void actions.getData()}
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormGroup>
+          <FieldRows fields={namingFields} form={form} onChange={change} testID="certification.form" />
+          <LocationRow
+            label="企业所在地"
+            placeholder="请选择企业所在地"
+            text={locationText(form)}
+            onPress={() => picker.current?.show()}
+            analyticsId="2"
+            testID="certification.form.location"
+          />
+          <FieldRows fields={contactFields} form={form} onChange={change} testID="certification.form" />
+        </FormGroup>
+        <PictureTile
+          title="上传营业执照"
+          local={pictures.businessLicenseImgurl}
+          stored={form.businessLicenseImgurl}
+          onPress={() => void upload('businessLicenseImgurl')}
+          testID="certification.licence"
         />
-      ) : (
-        <>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <FormGroup>
-              <FieldRows fields={namingFields} form={form} onChange={change} testID="certification.form" />
-              <LocationRow
-                label="企业所在地"
-                placeholder="请选择企业所在地"
-                text={locationText(form)}
-                onPress={() => picker.current?.show()}
-                analyticsId="2"
-                testID="certification.form.location"
-              />
-              <FieldRows fields={contactFields} form={form} onChange={change} testID="certification.form" />
-            </FormGroup>
-            <PictureTile
-              title="上传营业执照"
-              local={pictures.businessLicenseImgurl}
-              stored={form.businessLicenseImgurl}
-              onPress={() => void upload('businessLicenseImgurl')}
-              testID="certification.licence"
-            />
-            <PictureTile
-              title="上传商家logo"
-              local={pictures.logoImgUrl}
-              stored={form.logoImgUrl}
-              onPress={() => void upload('logoImgUrl')}
-              testID="certification.logo"
-            />
-          </ScrollView>
-          <SubmitBar title="提交认证" onPress={() => void submit()} testID="certification.submit" />
-        </>
-      )}
+        <PictureTile
+          title="上传商家logo"
+          local={pictures.logoImgUrl}
+          stored={form.logoImgUrl}
+          onPress={() => void upload('logoImgUrl')}
+          testID="certification.logo"
+        />
+      </ScrollView>
+      <SubmitBar title="提交认证" onPress={() => void submit()} testID="certification.submit" />
       <AreaPicker
         ref={picker}
         selectValues={areaOf(form)}

@@ -3,7 +3,15 @@ import { View } from 'react-native';
 
 import { isSuccessCode } from '@core/ApiResponse';
 import { textOf } from '@core/Helpers';
-import { type ListEnvelope, Loading, NetworkOutage, Qxheader, RefreshableListView, Text } from '@module/common';
+import {
+  type AnalyticsProps,
+  type ListEnvelope,
+  Loading,
+  NetworkOutage,
+  Qxheader,
+  RefreshableListView,
+  Text,
+} from '@module/common';
 
 import { CheckMark } from './CheckMark';
 import { CheckRow } from './CheckRow';
@@ -32,9 +40,13 @@ export interface ShopChoiceListProps {
   selectAll: () => void;
   unSelectAll: () => void;
   onBack: () => void;
+  /** The analytics id and app type a row's press reports; the kinds number their rows apart. */
+  rowAnalytics?: Pick<AnalyticsProps, 'analyticsId' | 'analyticsAppType'>;
   /** Prefix of the screen's test ids. */
   testID: string;
 }
+
+const sharedRowAnalytics = { analyticsId: '2', analyticsAppType: '2' };
 
 /** The business's shops, every one in one list, each ticked in or out, with "全选" over them. */
 export function ShopChoiceList({
@@ -52,6 +64,7 @@ export function ShopChoiceList({
   selectAll,
   unSelectAll,
   onBack,
+  rowAnalytics = sharedRowAnalytics,
   testID,
 }: ShopChoiceListProps) {
   useEffect(() => {
@@ -76,8 +89,7 @@ export function ShopChoiceList({
           checked={checked}
           disabled={disabled || locked}
           analyticsTitle="选择一个门店"
-          analyticsId="2"
-          analyticsAppType="2"
+          {...rowAnalytics}
           onSelect={() => selectItem(index, row.codeNum)}
           onUnselect={() => unSelectItem(index, row.codeNum)}
           testID={`${testID}.row.${textOf(row.codeNum)}`}
@@ -89,7 +101,7 @@ export function ShopChoiceList({
         </CheckRow>
       );
     },
-    [disabled, greyWhenDisabled, selectItem, unSelectItem, testID],
+    [disabled, greyWhenDisabled, selectItem, unSelectItem, rowAnalytics, testID],
   );
 
   const renderHeader = () => (

@@ -137,7 +137,14 @@ export function RobbuyEditActivityView({ navigator, route, editor, actions }: Ro
             </View>
           </Group>
           <Group testID="robbuyEditActivity.info">
-            <TitleBar title="活动信息设置" btnTitle="编辑" onPress={editInfo} testID="robbuyEditActivity.info.edit" />
+            <TitleBar
+              title="活动信息设置"
+              btnTitle="编辑"
+              onPress={editInfo}
+              analyticsId="1"
+              analyticsTitle="编辑活动信息设置"
+              testID="robbuyEditActivity.info.edit"
+            />
             <ValueTr label="活动名称：" value={isSet(activity.activityName) ? activity.activityName : undefined} />
             <ValueTr label="活动时间：" value={windowText(activity.startTime, activity.endTime)} />
             <ValueTr label="兑换时间：" value={windowText(activity.exchangeStartTime, activity.exchangeEndTime)} />
@@ -149,6 +156,8 @@ export function RobbuyEditActivityView({ navigator, route, editor, actions }: Ro
               title="礼包设置"
               btnTitle="编辑"
               onPress={() => navigator.push({ id: 'BindERPGoods', sceneConfig: editorTransition })}
+              analyticsId="2"
+              analyticsTitle="编辑礼包设置"
               testID="robbuyEditActivity.gift.edit"
             />
             <ValueTr label="礼包原价：" value={priceText(activity.originalPrice)} />

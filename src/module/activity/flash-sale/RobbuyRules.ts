@@ -1,3 +1,4 @@
+import { textOf } from '@core/Helpers';
 import type { Form } from '@core/Validators';
 
 import { type FieldCheck, formOfChecks, infoWindowChecks, isAfterNow, required } from '../common';
@@ -46,6 +47,9 @@ export function isDisabled(signup: RobbuySignup | null | undefined): boolean {
   return state === 1 || state === 2;
 }
 
+// The service sends the flag as a boolean, a number or a text: it is read by its text, as the sign-up reads its flags.
+const needsAudit = (flag: unknown) => textOf(flag) === 'true' || textOf(flag) === '1';
+
 /** What the screens allow for a stored sign-up's status. */
 export interface RobbuyLocks {
   status: ActivityStatus | undefined;
@@ -60,7 +64,7 @@ export interface RobbuyLocks {
 /** The editor's, the info settings' and the goods binding's locks, read from the stored sign-up only. */
 export function robbuyLocks(sourceActivity: RobbuySignup): RobbuyLocks {
   const status = getActivityStatus(sourceActivity);
-  const auditTitle = sourceActivity.isneedAudit === true ? '提交审核' : '提交';
+  const auditTitle = needsAudit(sourceActivity.isneedAudit) ? '提交审核' : '提交';
   switch (status) {
     case ActivityStatus.CREATE:
       return { status, submitTitle: auditTitle, submitOpen: true, showsRemark: true, bindsErp: true, showsSave: true };

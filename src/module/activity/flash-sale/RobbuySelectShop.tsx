@@ -22,6 +22,8 @@ const creators = {
   updateInfo: prbaActivityInfoSett.updateInfo,
 };
 
+const rowAnalytics = { analyticsId: '1' };
+
 interface RobbuySelectShopProps extends SceneScreenProps<RobbuySelectShopRoute> {
   choice: RobbuySelectShopState;
   actions: BoundCreators<typeof creators>;
@@ -41,6 +43,7 @@ export function RobbuySelectShopView({ navigator, route, choice, actions }: Robb
       {...shopChoiceBinding(choice, actions)}
       onBack={() => navigator.pop()}
       onConfirm={() => navigator.pop()}
+      rowAnalytics={rowAnalytics}
       testID="robbuySelectShop"
     />
   );

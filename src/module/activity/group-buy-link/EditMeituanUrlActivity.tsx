@@ -196,7 +196,8 @@ export function EditMeituanUrlActivityView({ navigator, route, form, phone, acti
   const numbered = urlsArr.map((link, index) => ({ link, index }));
   // The form shows the latest link on top; the numbers stay the list positions.
   const shown = viewing ? numbered : [...numbered].reverse();
-  const showsLinksRow = !viewing || record?.state === 2;
+  // The state is read as the platform status reads it: a passed sign-up may come with its state as text.
+  const showsLinksRow = !viewing || Number(record?.state) === 2;
 
   const body = (
     <ScrollView style={styles.body} testID="editMeituanUrlActivity.body">

@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, ScrollView, StyleSheet, type TextInput as RNT
 
 import type { Route, SceneScreenProps } from '@core/GlobalNavigator';
 import { textOf, toFixed, toNumber } from '@core/Helpers';
+import { validateForm } from '@core/Validators';
 import {
   Dimens,
   gAlert,
@@ -22,7 +23,8 @@ import type { RootState } from '@store/RootState';
 import { SettingsHeader } from './SettingsHeader';
 import { leaveSettings, saveSettings } from './settingsSave';
 import { SignupActions } from './SignupActions';
-import { getValidateForms, SignupFormFields } from './signupForms';
+import { priceOf } from './referPrice';
+import { getValidateForms, priceMoneyMessage, SignupFormFields } from './signupForms';
 import { SignupGiftActions } from './SignupGiftActions';
 import { SignupProductActions } from './SignupProductActions';
 import { isDisabled } from './signupStatus';
@@ -104,20 +106,25 @@ export function GiftSettingView({ navigator, gift, sourceActivity, actions }: Gi
   const goodsLocked = isDisabled(sourceActivity, 'goodsList');
   const open = (field: string) => !isDisabled(sourceActivity, field);
 
-  const save = () =>
+  const save = () => {
+    // The reference price comes loaded, not typed: one the app cannot read is refused, never thrown on.
+    const referPrice = priceOf(activity.referPrice);
     saveSettings(navigator, {
       isUpdated,
-      form: () => getValidateForms({ activity, groupbuy }, SignupFormFields.giftSettings(activity.activityType)),
+      refusal: () =>
+        validateForm(getValidateForms({ activity, groupbuy }, SignupFormFields.giftSettings(activity.activityType))) ??
+        (referPrice ? null : priceMoneyMessage(activity.activityType)),
       write: () =>
         actions.updateActivity({
           activity: {
             ...activity,
-            referPrice: toNumber(activity.referPrice || 0),
+            referPrice: referPrice?.toNumber() ?? 0,
             price: toNumber(activity.price ?? 0),
           },
           groupbuy: { ...groupbuy },
         }),
     });
+  };
   const leave = () => leaveSettings(navigator, isUpdated, save);
   useSceneBackKey(navigator, 'GiftSetting', leave);
 

@@ -14,6 +14,10 @@ function wholeNumberOf(value: FormScalar): number {
   return digits ? Number(digits[0]) : NaN;
 }
 
+/** The package price's money message, which the gift settings also give a reference price they cannot read. */
+export const priceMoneyMessage = (activityType: string | undefined) =>
+  activityType === 'PRESALE' ? '礼包活动价需大于0，且保留两位小数' : '礼包团购价售价需大于0，且保留两位小数';
+
 const positiveWhole = /^[1-9]\d*$/;
 const isPositiveMoney = (value: FormScalar) => validateMoney(value) && new Decimal(String(value)).greaterThan(0);
 
@@ -36,10 +40,7 @@ function fieldChecks({
       value: activity.price,
       rules: [
         required(presaleType ? '请填写礼包活动价' : '请填写礼包团购价'),
-        {
-          test: isPositiveMoney,
-          msg: presaleType ? '礼包活动价需大于0，且保留两位小数' : '礼包团购价售价需大于0，且保留两位小数',
-        },
+        { test: isPositiveMoney, msg: priceMoneyMessage(activity.activityType) },
       ],
     }),
     stock: () => ({

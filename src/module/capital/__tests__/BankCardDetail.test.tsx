@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rootReducer } from '@app/rootReducer';
 import { Config } from '@core/Config';
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
+import { answersOnTheirWay, type FakeCall, fakeServicesPerFile } from '@core/testing/fakeServices';
 import { gAlert, Loading, SinglePicker, Toast } from '@module/common';
 import { SmsCountdown } from '@module/login-and-register';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
@@ -44,6 +44,15 @@ function open(type: 'ADD' | 'EDIT' = 'ADD') {
   );
   return { navigator, ...view };
 }
+
+// Lets a request a press started reach the fake services, without moving the fake clock.
+const landed = () =>
+  act(async () => {
+    for (let quiet = 0; quiet < 5;) {
+      await new Promise((resolve) => setImmediate(resolve));
+      quiet = answersOnTheirWay() === 0 ? quiet + 1 : 0;
+    }
+  });
 
 const loaded = () => waitFor(() => expect(store.getState().bankCardDetail.bankList).toBeDefined());
 
@@ -168,6 +177,26 @@ test('the sent code starts a countdown that goes on while the form is left and s
   expect(screen.getByTestId('bankCardDetail.send')).toHaveTextContent('39s后重试');
   act(() => jest.advanceTimersByTime(40_000));
   expect(screen.getByTestId('bankCardDetail.send')).toHaveTextContent('发送验证码');
+});
+
+test('the send button is off from the press, so quick presses before the first tick send one code', async () => {
+  services.on('account', 'GET', SEND, { code: 0, msg: '' });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  open();
+  await waitFor(() => expect(store.getState().bankCardDetail.phoneNumber).toBe('13800138001'));
+  const send = () => screen.getByTestId('bankCardDetail.send');
+  fireEvent.press(send());
+  expect(send()).toBeDisabled();
+  await waitFor(() => expect(toast.mock.calls).toEqual([['已发送验证码，请手机查收']]));
+  // The answer is in, the countdown has not ticked yet.
+  expect(send()).toHaveTextContent('发送验证码');
+  expect(send()).toBeDisabled();
+  fireEvent.press(send());
+  await landed();
+  expect(services.callsTo(SEND)).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(61_000));
+  expect(send()).toHaveTextContent('发送验证码');
+  expect(send()).not.toBeDisabled();
 });
 
 test('a refused code request shows its msg and starts no countdown', async () => {

@@ -102,6 +102,8 @@ describe('what the confirmation offers', () => {
     ['exactly the cap', '200', { amount: '200' }],
     ['just over the cap', '200.01', { amount: '200', rest: '0.01' }],
     ['a balance that is no number', '', { amount: '' }],
+    ['no balance in the statistics', undefined, { amount: '' }],
+    ['a null balance', null, { amount: '' }],
   ])('%s: %s', (_label, balance, plan) => {
     expect(withdrawPlan(balance)).toEqual(plan);
   });

@@ -15,6 +15,7 @@ import { goodsListActions } from '../slices/goodsList';
 
 const UPDATE = '/source/resource/app/update';
 const ADD = '/source/resource/app/add';
+const LIST = '/source/resource/app/list';
 
 const services = fakeServicesPerFile();
 
@@ -49,7 +50,7 @@ async function open(pageType: GoodsPageType) {
   else store.dispatch(editGoodsActions.initGoodsInfo(good));
   const routes: Route[] = [{ id: 'GoodsList' }, { id: 'EditGoods', pageType }];
   const navigator = { pop: jest.fn(() => void routes.pop()), getCurrentRoutes: () => routes };
-  renderWithStore(
+  const view = renderWithStore(
     <>
       <EditGoods navigator={navigator as unknown as NavigatorApi} route={routes[1]} name="EditGoods" />
       <OverlayHost />
@@ -57,7 +58,7 @@ async function open(pageType: GoodsPageType) {
     { store },
   );
   await settle();
-  return { store, navigator, routes };
+  return { store, navigator, routes, view };
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`editGoods.form.${field}`), text);
@@ -166,6 +167,50 @@ describe('leaving', () => {
     routes.push({ id: 'GoodsList' }, { id: 'SearchPage' });
     expect(backKey.take()).toBe(false);
   });
+
+  // The page type, the save's call, and what the list then holds.
+  test.each<[GoodsPageType, string, string, (store: ReturnType<typeof createTestStore>) => void]>([
+    [
+      'EDIT',
+      'PUT',
+      UPDATE,
+      (store) =>
+        expect(store.getState().goodsList.list.data?.pageData).toEqual([
+          { ...good, resourceName: '口红', resourcePrice: '99', surplusStock: '5' },
+        ]),
+    ],
+    ['ADD', 'POST', ADD, () => expect(services.callsTo(LIST)).toHaveLength(2)],
+  ])(
+    '%s: 离开 while the save is out leaves, and the list still gets the saved good',
+    async (pageType, method, path, listShowsIt) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      services.on('resource', method, path, async () => {
+        await answered;
+        return { code: 0, msg: '保存成功' };
+      });
+      services.on('resource', 'GET', LIST, { code: 0, data: { total: 1, pageData: [good] } });
+      const { store, navigator, view } = await open(pageType);
+      await act(() => store.dispatch(goodsListActions.getGoodsList(1) as never) as unknown as Promise<void>);
+      for (const [field, text] of [
+        ['resourceName', '口红'],
+        ['resourcePrice', '99'],
+        ['surplusStock', '5'],
+      ])
+        type(field, text);
+      fireEvent.press(screen.getByTestId('editGoods.header.right'));
+      await settleAnimations();
+      act(() => void backKey.take());
+      await settleAnimations();
+      fireEvent.press(screen.getByText('离开'));
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      view.unmount();
+      answer();
+      await settle();
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      listShowsIt(store);
+    },
+  );
 
   test('保存 of the question runs the save, which pops only on success', async () => {
     services.on('resource', 'PUT', UPDATE, { code: 5, msg: '商品名称重复' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootReducer } from '@app/rootReducer';
 import type { NavigatorApi } from '@core/GlobalNavigator';
@@ -11,7 +11,10 @@ import { simulateNetwork } from '@platform/network';
 import { Storage } from '@platform/storage';
 import { createTestStore, renderWithStore } from '@store/testing/renderWithStore';
 
+import type { CertificationForm } from '@module/home';
+
 import Certification from '../Certification';
+import { certificationActions } from '../slices/certification';
 import { certifiedEnterprise } from '../testing/fixtures';
 
 const AUTH = '/company/prefect/enterprise/auth';
@@ -71,34 +74,72 @@ describe('the load', () => {
     expect(screen.getAllByText('重新上传')).toHaveLength(1);
   });
 
-  test.each<[string, () => void, FakeReply, string]>([
-    ['offline', () => simulateNetwork({ isConnected: false, type: 'none' }), {}, '当前网络不可用,请检查网络连接情况'],
-    ['an answer that is no JSON', () => undefined, { status: 502, text: '<html>' }, '网络错误,请稍后重试'],
-  ])("%s: the outage view takes the form's place, and its reload asks again", async (_case, before, reply, text) => {
-    before();
-    const { store } = await open(reply);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('certification.submit')).toBeNull();
-    simulateNetwork(null);
-    services.on('account', 'GET', AUTH, { code: 0, msg: 'ok', data: stored });
-    await press('network-outage.reload');
-    expect(store.getState().certification.form.enterpriseName).toBe('悦颜美妆');
-    expect(screen.getByTestId('certification.submit')).toBeTruthy();
-  });
-
   test("the service's refusal: its msg, and a form that can still be filled in", async () => {
     await open({ code: 1, msg: '企业信息读取失败' });
     expect(toast).toHaveBeenCalledWith('企业信息读取失败');
     expect(screen.getByTestId('certification.form.enterpriseName').props.value).toBe('');
     expect(screen.getByText('请选择企业所在地')).toBeTruthy();
   });
+});
 
-  test('a reload refused by the service brings the form back', async () => {
-    await open({ status: 502, text: '<html>' });
-    services.on('account', 'GET', AUTH, { code: 1, msg: '企业信息读取失败' });
-    await press('network-outage.reload');
-    expect(toast).toHaveBeenCalledWith('企业信息读取失败');
+describe('a record the app could not read', () => {
+  const unread: [string, () => void, FakeReply, string][] = [
+    ['offline', () => simulateNetwork({ isConnected: false, type: 'none' }), {}, '当前网络不可用,请检查网络连接情况'],
+    ['an answer that is no JSON', () => undefined, { status: 502, text: '<html>' }, '网络错误,请稍后重试'],
+  ];
+
+  /** Opens the page on a failed read and types a whole record, pictures aside, as the person would. */
+  async function typedAfter(before: () => void, reply: FakeReply) {
+    before();
+    const opened = await open(reply);
+    act(() => {
+      for (const [field, value] of Object.entries(typed)) {
+        opened.store.dispatch(certificationActions.changeValue(field as keyof CertificationForm, value));
+      }
+    });
+    simulateNetwork(null);
+    return opened;
+  }
+  const typed = { ...certifiedEnterprise, enterpriseName: '悦颜美妆旗舰' };
+  const puts = () => services.callsTo(AUTH).filter((call) => call.method === 'PUT');
+
+  test.each(unread)('%s: its msg, and the form stays to be filled in', async (_case, before, reply, text) => {
+    before();
+    await open(reply);
+    expect(toast.mock.calls).toEqual([[text]]);
+    fireEvent.changeText(screen.getByTestId('certification.form.enterpriseName'), '悦颜美妆旗舰');
+    expect(screen.getByTestId('certification.form.enterpriseName').props.value).toBe('悦颜美妆旗舰');
     expect(screen.getByTestId('certification.submit')).toBeTruthy();
+  });
+
+  test.each(unread)(
+    '%s: the submit reads it first, so the stored logo is not sent blank',
+    async (_c, before, reply) => {
+      await typedAfter(before, reply);
+      services.on('account', 'GET', AUTH, { code: 0, msg: 'ok', data: stored });
+      services.on('account', 'PUT', AUTH, { code: 0, msg: '提交成功' });
+      services.on('account', 'GET', CHECK, { code: 0, msg: 'ok' });
+      await press('certification.submit');
+      expect(puts().map((call) => call.query)).toEqual([{ ...typed, logoImgUrl: stored.logoImgUrl }]);
+      expect(screen.getByTestId('certification.logo.stored').props.source).toEqual({ uri: stored.logoImgUrl });
+    },
+  );
+
+  test('a submit while it still cannot be read shows why and sends nothing', async () => {
+    await typedAfter(() => undefined, { status: 502, text: '<html>' });
+    await press('certification.submit');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['网络错误,请稍后重试', '网络错误,请稍后重试']);
+    expect(puts()).toHaveLength(0);
+    expect(screen.getByTestId('certification.form.enterpriseName').props.value).toBe('悦颜美妆旗舰');
+  });
+
+  test("a read the service refuses at the submit sends what was typed, as after the service's refusal", async () => {
+    await typedAfter(() => undefined, { status: 502, text: '<html>' });
+    services.on('account', 'GET', AUTH, { code: 1, msg: '企业信息读取失败' });
+    services.on('account', 'PUT', AUTH, { code: 0, msg: '提交成功' });
+    services.on('account', 'GET', CHECK, { code: 0, msg: 'ok' });
+    await press('certification.submit');
+    expect(puts().map((call) => call.query)).toEqual([typed]);
   });
 });
 

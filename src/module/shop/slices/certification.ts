@@ -7,7 +7,10 @@ import { createStoreModule, type Thunk } from '@store/createStoreModule';
 export interface CertificationState {
   loading: boolean;
   form: CertificationForm;
-  /** A load the app itself could not finish (offline, time-out, unreadable answer): the form stays hidden. */
+  /**
+   * A load the app itself could not finish (offline, time-out, unreadable answer): the form can be filled in, and
+   * the submit reads the stored record again before it sends.
+   */
   loadFailure: ApiResponse | null;
 }
 
@@ -36,6 +39,16 @@ function recordOf(data: unknown): CertificationForm {
   return Object.fromEntries(certificationFields.map((field) => [field, source[field]])) as CertificationForm;
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The form with the stored record's values wherever it is still empty: what the person typed stays. */
+export function fillEmpty(form: CertificationForm, data: unknown): CertificationForm {
+  const stored = recordOf(data);
+  return Object.fromEntries(
+    certificationFields.map((field) => [field, present(form[field]) ? form[field] : stored[field]]),
+  ) as CertificationForm;
+}
+
 // The newest load fills the form; the page's clean (and a session's end) makes every load on its way land nowhere.
 const loads = createLoadTicket<'record'>();
 
@@ -55,15 +68,19 @@ export const certification = createStoreModule(
             return answer;
           }
           dispatch(actions.setLoading(false));
-          if (!isSuccessCode(answer.code) && !isClientFailure(answer)) Toast.showShortCenter(answer.msg);
+          if (!isSuccessCode(answer.code)) Toast.showShortCenter(answer.msg);
           dispatch({ type, data: answer });
           return answer;
         },
       handle: (state, action) => {
         const answer = action.data as ApiResponse;
-        if (isSuccessCode(answer.code)) return { ...state, form: recordOf(answer.data), loadFailure: null };
-        // A record the app could not read must not be overwritten by a form typed from scratch; a refusal
-        // of the service leaves the form to be filled in.
+        if (isSuccessCode(answer.code)) {
+          // Read after a failed read, the record fills only what the person has not typed since.
+          const form = state.loadFailure ? fillEmpty(state.form, answer.data) : recordOf(answer.data);
+          return { ...state, form, loadFailure: null };
+        }
+        // A record the app could not read must not be overwritten by a form typed from scratch: it is remembered,
+        // so the submit reads it first. A refusal of the service leaves the form to be filled in and sent.
         return { ...state, loadFailure: isClientFailure(answer) ? answer : null };
       },
     },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { toFixed } from '@core/Helpers';
-import { Button, type ButtonProps, NetImage, QIcon, Text } from '@module/common';
+import { type AnalyticsProps, Button, type ButtonProps, NetImage, QIcon, Text } from '@module/common';
 
 import type { ActivityGoodsItem } from '../types';
 import { ActivityFormStyles as styles } from './ActivityFormStyles';
@@ -16,7 +16,7 @@ export function Group({ children, testID }: { children?: ReactNode; testID?: str
   );
 }
 
-export interface TitleBarProps {
+export interface TitleBarProps extends Pick<AnalyticsProps, 'analyticsId' | 'analyticsTitle'> {
   title?: ReactNode;
   btnTitle?: ReactNode;
   /** The bar has its button only with this. */
@@ -26,12 +26,27 @@ export interface TitleBarProps {
 }
 
 /** A section's title with, when it can be edited, the button that opens its settings. */
-export function TitleBar({ title, btnTitle, onPress, hasBorder = true, testID = 'titleBar' }: TitleBarProps) {
+export function TitleBar({
+  title,
+  btnTitle,
+  onPress,
+  hasBorder = true,
+  testID = 'titleBar',
+  analyticsId,
+  analyticsTitle,
+}: TitleBarProps) {
   return (
     <View style={[styles.titleBar, hasBorder && styles.titleBorder]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {onPress ? (
-        <Button style={styles.titleBtn} underlayColor="transparent" onPress={onPress} testID={`${testID}.button`}>
+        <Button
+          style={styles.titleBtn}
+          underlayColor="transparent"
+          onPress={onPress}
+          analyticsId={analyticsId}
+          analyticsTitle={analyticsTitle}
+          testID={`${testID}.button`}
+        >
           <Text style={styles.titleBtnText}>{btnTitle}</Text>
           <QIcon name="icon-ic_rightArrow" size={15} color="#56A8E7" />
         </Button>

@@ -5,6 +5,7 @@ import type { Route } from '@core/GlobalNavigator';
 import { formatDate } from '@core/Helpers';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
 import { settleOnFakeTimers as settle } from '@core/testing/settle';
+import { type ClickReport, ClickReporter } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createTestStore } from '@store/testing/renderWithStore';
 
@@ -97,15 +98,34 @@ test('a new sign-up: the platform figures, the rest to edit, the submit waiting 
   expect(calls.pop).toHaveBeenCalledTimes(1);
 });
 
-test('goods bound to ERP codes are not dropped unasked: leaving asks, "确认离开" leaves', async () => {
+test('an editor in which only goods were bound is left without a question', async () => {
   services.on('resource', 'GET', '/source/resource/check/resourceCode', { code: 0, msg: '', data: null });
   const { store, calls } = await open({});
   await act(async () => void (await store.dispatch(prbaEditActivity.bindErpCode('ERP-1001', '5101') as never)));
+  expect(store.getState().prbaEditActivity.activity.hasErpBind).toBe(true);
   await leave();
-  expect(screen.getByText('活动未提交，离开后需重新编辑')).toBeTruthy();
-  expect(calls.pop).not.toHaveBeenCalled();
-  await pressText('确认离开');
+  expect(screen.queryByText('活动未提交，离开后需重新编辑')).toBeNull();
   expect(calls.pop).toHaveBeenCalledTimes(1);
+});
+
+test('the two 编辑 presses open their settings and report their clicks', async () => {
+  const clicks: ClickReport[] = [];
+  ClickReporter.install((click) => clicks.push(click));
+  try {
+    const { calls } = await open({});
+    fireEvent.press(screen.getByTestId('robbuyEditActivity.info.edit.button'));
+    fireEvent.press(screen.getByTestId('robbuyEditActivity.gift.edit.button'));
+    expect(calls.push.mock.calls.map(([pushed]: [Route]) => pushed.id)).toEqual([
+      'RobbuyActivityInfoSett',
+      'BindERPGoods',
+    ]);
+  } finally {
+    ClickReporter.install(null);
+  }
+  expect(clicks).toEqual([
+    { analyticsId: '1', analyticsTitle: '编辑活动信息设置' },
+    { analyticsId: '2', analyticsTitle: '编辑礼包设置' },
+  ]);
 });
 
 describe('a stored sign-up', () => {

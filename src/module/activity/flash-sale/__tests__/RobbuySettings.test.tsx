@@ -5,6 +5,7 @@ import { rootReducer } from '@app/rootReducer';
 import type { Route } from '@core/GlobalNavigator';
 import { formatDate } from '@core/Helpers';
 import { fakeServicesPerFile } from '@core/testing/fakeServices';
+import { type ClickReport, ClickReporter } from '@module/common';
 import { settleAnimations } from '@module/common/testing/animations';
 import { createTestStore } from '@store/testing/renderWithStore';
 
@@ -230,6 +231,18 @@ describe('the shop choice', () => {
     expect(store.getState().prbaSelectShop.selected).toEqual([]);
     view.unmount();
     expect(store.getState().prbaActivityInfoSett.activity.branches).toEqual([]);
+  });
+
+  test("a row press reports the flash sale's own row id", async () => {
+    const clicks: ClickReport[] = [];
+    ClickReporter.install((click) => clicks.push(click));
+    try {
+      await openShops([]);
+      await press(screen.getByTestId('robbuySelectShop.row.88000102'));
+    } finally {
+      ClickReporter.install(null);
+    }
+    expect(clicks).toEqual([{ analyticsId: '1', analyticsTitle: '选择一个门店' }]);
   });
 
   test('a locked list takes no taps and writes nothing back', async () => {

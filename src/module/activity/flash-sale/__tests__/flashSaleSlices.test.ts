@@ -139,6 +139,20 @@ describe('the lock table, read from the stored sign-up', () => {
     });
     expect(isDisabled(source)).toBe(locked);
   });
+
+  test.each<[RobbuySignup['isneedAudit'], string]>([
+    [true, '提交审核'],
+    [1, '提交审核'],
+    ['1', '提交审核'],
+    ['true', '提交审核'],
+    [false, '提交'],
+    [0, '提交'],
+    ['0', '提交'],
+    [undefined, '提交'],
+  ])('the audit flag %p, as the service may send it, titles the submit %s', (isneedAudit, title) => {
+    expect(robbuyLocks({ branches: [], goodsList: [], isneedAudit }).submitTitle).toBe(title);
+    expect(robbuyLocks({ ...stored(3, 2, 9), isneedAudit }).submitTitle).toBe(title);
+  });
 });
 
 describe('the form rules', () => {
@@ -262,14 +276,14 @@ describe('the editor slice', () => {
   test.each([
     ['a number for its text', 5102, 1],
     ['a text for its number', '5101', 0],
-  ])('a good is bound by its goods id, %s, and the editor counts as changed', async (_label, goodsId, index) => {
+  ])('a good is bound by its goods id, %s, and the editor stays unchanged', async (_label, goodsId, index) => {
     services.on('resource', 'GET', ERP, { code: 0, msg: '', data: null });
     const store = newStore();
     store.dispatch(prbaEditActivity.initActivity({ activity: platform }));
     await store.dispatch(prbaEditActivity.bindErpCode('YY 2024/05&x', goodsId));
     const { activity, isUpdated } = store.state().prbaEditActivity;
     expect(activity.goodsList?.[index].resourceCode).toBe('YY 2024/05&x');
-    expect([activity.hasErpBind, isUpdated]).toEqual([true, true]);
+    expect([activity.hasErpBind, isUpdated]).toEqual([true, false]);
     // The typed code travels as one escaped query value.
     expect(services.callsTo(ERP)[0].query).toEqual({ resourceCode: 'YY 2024/05&x' });
     expect(overlay).toEqual(['show', 'hide']);

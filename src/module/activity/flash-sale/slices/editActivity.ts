@@ -142,8 +142,8 @@ export const prbaEditActivity = createStoreModule(
         const index = goodsList.findIndex((good) => textOf(good.goodsId) === textOf(goodsId));
         if (index < 0) return state;
         const bound = goodsList.map((good, at) => (at === index ? { ...good, resourceCode: code } : good));
-        // A binding is an edit: leaving without a submit must not drop it unasked.
-        return { ...state, activity: { ...state.activity, goodsList: bound, hasErpBind: true }, isUpdated: true };
+        // Only the info settings' save marks the editor changed: leaving after a binding asks nothing.
+        return { ...state, activity: { ...state.activity, goodsList: bound, hasErpBind: true } };
       },
     },
     create: { action: submit('create') },

@@ -242,10 +242,11 @@ describe('a sign-up made earlier', () => {
   test.each([
     // state, remark -> the links row, the remark banner
     [2, '', '生成二维码', false],
+    ['2', '', '生成二维码', false],
     [1, '', null, false],
     [3, '链接与门店不符', null, true],
   ])(
-    'in state %s lists its links in order; its row and remark as the state allows',
+    'in state %p lists its links in order; its row and remark as the state allows',
     async (state, remark, row, banner) => {
       services.on('brand', 'GET', `${SIGNUP}/audit/8007`, {
         code: 0,

@@ -85,6 +85,20 @@ describe('save validates the package in the gift settings’ order', () => {
     expect(activity).toMatchObject({ price: 99.5, referPrice: 609.9, stock: '50', activityName: '618礼包' });
     expect(groupbuy).toEqual({ teamWholeMember: '3' });
   });
+
+  test.each<['PRESALE' | 'GROUPON', string]>([
+    ['PRESALE', '礼包活动价需大于0，且保留两位小数'],
+    ['GROUPON', '礼包团购价售价需大于0，且保留两位小数'],
+  ])('%s: a loaded list price it cannot read is refused with "%s", not thrown on', async (activityType, message) => {
+    const { store, calls } = await open(activityType, 'CREATE', { referPrice: '￥609.9' });
+    type('price', '99');
+    type('stock', '50');
+    if (activityType === 'GROUPON') type('teamWholeMember', '3');
+    await save();
+    expect(toast()).toHaveBeenLastCalledWith(message);
+    expect(calls.pop).not.toHaveBeenCalled();
+    expect(store.getState().editActivity.isUpdated).toBe(false);
+  });
 });
 
 test('only the business’s own goods can be deleted, after "确定"; the list price drops with them', async () => {
