@@ -34,7 +34,7 @@ export class AnswerError extends Error {
 }
 
 export interface ServiceRequest {
-  /** The key whose route answers; on a port shared by several keys, the first that declared the path. */
+  /** The key whose route answers. */
   service: Target;
   method: HttpMethod;
   path: string;

@@ -3,7 +3,7 @@ import { type Target } from './kit';
 export interface LoggedRequest {
   at: string;
   service: Target;
-  /** Every key served by the port that took the call (brand and bmapi share one). */
+  /** Every key served by the port that took the call: one, as every key has a port of its own. */
   services: readonly Target[];
   method: string;
   path: string;

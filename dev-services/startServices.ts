@@ -104,7 +104,10 @@ function safeDecode(text: string): string {
 const asFields = (value: unknown): Fields =>
   value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value) ? (value as Fields) : {};
 
-/** Groups the configured ports: brand and bmapi share one listener, as they share one host. */
+/**
+ * Groups the configured ports. Every service key (and the outside world) needs a port of its own: on a shared one a
+ * call to the wrong key would be answered, and no test could tell which service the app talks to.
+ */
 function planListeners(settings: Settings, webDir: string | undefined): Listener[] {
   const byPort = new Map<number, Listener>();
   const at = (port: number) => {
@@ -112,8 +115,13 @@ function planListeners(settings: Settings, webDir: string | undefined): Listener
     if (!listener) byPort.set(port, (listener = { port, targets: [], control: false, web: false }));
     return listener;
   };
-  for (const [key, port] of Object.entries(servicePorts(settings))) at(port).targets.push(key as ServiceKey);
-  at(settings.outsidePort).targets.push('outside');
+  const serve = (target: Target, port: number) => {
+    const listener = at(port);
+    if (listener.targets.length) throw new Error(`settings: ${target} and ${listener.targets[0]} share port ${port}`);
+    listener.targets.push(target);
+  };
+  for (const [key, port] of Object.entries(servicePorts(settings))) serve(key as ServiceKey, port);
+  serve('outside', settings.outsidePort);
   at(settings.controlPort).control = true;
   if (webDir) at(settings.webPort).web = true;
   return [...byPort.values()];
@@ -242,7 +250,7 @@ function registerRoutes(app: FastifyInstance, targets: readonly Target[], state:
   for (const def of declaredRoutes()) {
     if (!targets.includes(def.service)) continue;
     const url = typeof def.path === 'function' ? def.path(state.settings) : def.path;
-    // On a shared port a path declared by two keys cannot be told apart: the first declaration answers.
+    // A path declared twice for one key is answered by its first declaration.
     const id = `${def.method} ${url}`;
     if (seen.has(id)) continue;
     seen.add(id);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type RunningServices } from '../startServices';
-import { control, getJson, outsideUrl, serviceUrl, settings, start, tokens } from './helpers';
+import { callService, control, getJson, outsideUrl, serviceUrl, settings, start, tokens } from './helpers';
 
 let running: RunningServices;
 before(async () => {
@@ -17,11 +17,23 @@ describe('listening layout', () => {
     for (const key of keys) {
       const answer = await getJson(serviceUrl(running, key, '/health'));
       assert.equal(answer.code, 0, key);
-      // brand and bmapi share one host: the first key of that port answers for both
-      const expected = key === 'bmapi' ? 'brand' : key;
-      assert.deepEqual(answer.data, { service: expected }, key);
+      assert.deepEqual(answer.data, { service: key }, key);
     }
-    assert.equal(running.ports.services.brand, running.ports.services.bmapi);
+    const ports = keys.map((key) => running.ports.services[key]);
+    assert.equal(new Set(ports).size, keys.length, 'every service key has a port of its own');
+  });
+
+  it('answers a path only on the key that declares it', async () => {
+    const check = (key: 'brand' | 'bmapi') =>
+      callService(running, key, 'GET', '/api/activityapp/protocol/check', tokens.business, { activityType: 'PRESELL' });
+    assert.equal((await check('bmapi')).code, 0);
+    assert.equal((await check('brand')).code, 404);
+  });
+
+  it('refuses settings that give two service keys one port', async () => {
+    const row = settings.hosts[settings.env];
+    const shared = { ...settings, hosts: { [settings.env]: { ...row, bmapi: row.brand } } };
+    await assert.rejects(start({ settings: shared }), /bmapi and brand share port/);
   });
 
   it('allows any origin and the token header in a preflight', async () => {
@@ -103,9 +115,10 @@ describe('faults', () => {
     assert.equal((await getJson(serviceUrl(running, 'account', '/health'))).code, 0);
   });
 
-  it('matches a key that shares its port with another', async () => {
+  it('leaves the other keys alone, whatever host they may share in production', async () => {
     await control(running, 'POST', '/__control/fault', { service: 'bmapi', path: '/health', kind: 'session-end' });
-    assert.equal((await getJson(serviceUrl(running, 'brand', '/health'))).code, -10);
+    assert.equal((await getJson(serviceUrl(running, 'brand', '/health'))).code, 0);
+    assert.equal((await getJson(serviceUrl(running, 'bmapi', '/health'))).code, -10);
   });
 
   it('expires after `times` calls', async () => {
@@ -210,9 +223,11 @@ describe('request log', () => {
     assert.equal(exchange.query.secret, '[redacted]');
   });
 
-  it('finds calls on a shared port under either key', async () => {
+  it('files a call under the key it was sent to', async () => {
     await fetch(serviceUrl(running, 'brand', '/health'));
-    const { body } = await control(running, 'GET', '/__control/requests?service=bmapi&path=/health');
-    assert.equal((body.requests as unknown[]).length, 1);
+    const count = async (key: string) =>
+      ((await control(running, 'GET', `/__control/requests?service=${key}&path=/health`)).body.requests as unknown[])
+        .length;
+    assert.deepEqual([await count('brand'), await count('bmapi')], [1, 0]);
   });
 });

@@ -27,9 +27,10 @@ describe('HostTable', () => {
     expect(buildHostRow('pro', { node: 'http://node.example.test/' }).node).toBe('https://node.example.test');
   });
 
-  test('the local build points every service at the stand-in and brand shares the bmapi host', () => {
+  test('the local build points every service at a stand-in host of its own', () => {
     expect(Config.hosts).toBe(HostTable[Config.env]);
-    expect(Config.hosts.brand).toBe(Config.hosts.bmapi);
+    // A call to the wrong key must miss: two keys on one host would answer each other's paths.
+    expect(new Set(Object.values(Config.hosts)).size).toBe(Object.keys(Config.hosts).length);
     for (const base of Object.values(Config.hosts)) expect(base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 

@@ -144,7 +144,7 @@ export const cases: OwnershipCase[] = [
     label: 'two presses of the task QR code’s 创建活动 on a slow authorisation ask once and push one editor',
     road: async (services) => {
       const emptyPage = { code: 0, msg: '', data: { page: 1, total: 0, pageData: [] } };
-      services.on('brand', 'GET', '/api/activityapp/taskQrcode/listTaskQrcode', emptyPage);
+      services.on('bmapi', 'GET', '/api/activityapp/taskQrcode/listTaskQrcode', emptyPage);
       services.on('node', 'GET', '/activityb/template/querylist', emptyPage);
       services.on(
         'wechat',

@@ -49,10 +49,9 @@ export const cases: OwnershipCase[] = [
     item: 2,
     label: "the ranking's filter opened again while the last one closes keeps the days the list gave it",
     road: async (services) => {
-      // The ranking service shares its host with the brand service, whose key the fake services answer under.
-      services.on('brand', 'GET', `${RANK}/listType`, ok([{ activityType: 'PRESELL', showName: '全民导购' }]));
-      services.on('brand', 'GET', `${RANK}/getGuideRank`, ok({ rank: 3 }));
-      services.on('brand', 'GET', `${RANK}/listRank`, ok({ page: 1, total: 0, pageData: [] }));
+      services.on('bmapi', 'GET', `${RANK}/listType`, ok([{ activityType: 'PRESELL', showName: '全民导购' }]));
+      services.on('bmapi', 'GET', `${RANK}/getGuideRank`, ok({ rank: 3 }));
+      services.on('bmapi', 'GET', `${RANK}/listRank`, ok({ page: 1, total: 0, pageData: [] }));
       const app = await openApp({
         initialRoute: 'Below',
         scenes: { Below, SalesRankingList, SalesRankingFiltration },

@@ -53,11 +53,21 @@ export interface CampaignTimeCellsProps {
   onPick: (field: InfoTimeField) => void;
   /** The shop cell always opens the shop picker, which locks the shops itself. */
   onShops: () => void;
+  /** Greys the shop cell's text (the group-on's, while its shops are locked); it stays tappable. */
+  shopsGreyed?: boolean;
   testID: string;
 }
 
 /** An info screen's four times in picking order (each "请选择" while unset) and its shops. */
-export function CampaignTimeCells({ times, branches, isLocked, onPick, onShops, testID }: CampaignTimeCellsProps) {
+export function CampaignTimeCells({
+  times,
+  branches,
+  isLocked,
+  onPick,
+  onShops,
+  shopsGreyed = false,
+  testID,
+}: CampaignTimeCellsProps) {
   return (
     <InputCellGroup>
       {InfoTimeFields.map((field) => (
@@ -74,7 +84,7 @@ export function CampaignTimeCells({ times, branches, isLocked, onPick, onShops, 
         label="活动门店"
         value={branches.length > 0 ? `已选择${branches.length}家门店` : '请选择'}
         actionType="click"
-        clickProps={{ onPress: onShops }}
+        clickProps={{ onPress: onShops, editable: !shopsGreyed }}
         hideLine
         testID={`${testID}.branches`}
       />

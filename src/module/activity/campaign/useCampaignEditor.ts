@@ -35,7 +35,8 @@ export const preparedByOpener = (route: { activityId?: unknown; fromMessage?: bo
 
 /**
  * A pack campaign's submit, once at a time: the first refusal as a toast, else the create or save; a refused answer
- * shows its msg, a successful one "提交成功" / "请通知您的导购通过APP分享活动哦", whose "确定" runs the return.
+ * shows its msg ("请求失败" when it has none), a successful one "提交成功" / "请通知您的导购通过APP分享活动哦",
+ * whose "确定" runs the return.
  */
 export function useCampaignSubmit({
   refusal,
@@ -60,7 +61,7 @@ export function useCampaignSubmit({
       return;
     }
     if (!isSuccessCode(answer.code)) {
-      Toast.showShortCenter(answer.msg ?? '');
+      Toast.showShortCenter(answer.msg || '请求失败');
       return;
     }
     gAlert.alert('系统提示', '提交成功\n请通知您的导购通过APP分享活动哦', done);

@@ -88,6 +88,7 @@ export function GroupOnActivityInfoSettView({
             isLocked={locked}
             onPick={pick}
             onShops={chooseShops}
+            shopsGreyed={locked('branches')}
             testID="groupOnActivityInfoSett"
           />
           <CampaignRulesInput

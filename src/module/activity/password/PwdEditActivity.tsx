@@ -132,7 +132,7 @@ export function PwdEditActivityView({
       return;
     }
     if (!isSuccessCode(answer.code)) {
-      Toast.showShortCenter(answer.msg ?? '');
+      Toast.showShortCenter(answer.msg || '请求失败');
       return;
     }
     const follow = () => returnToList(navigator, { fromMessage, created, activity, source: sourceActivity }, actions);

@@ -14,7 +14,7 @@ import {
   openCampaignShops,
   useUnsavedGuard,
 } from '../campaign/widgets';
-import { commonMutilSelectShop } from '../common';
+import { commonMutilSelectShop, formatApiTime } from '../common';
 import { InputCell, InputCellGroup, useOrderedTimePicker } from '../common/widgets';
 import { RobbuyInfoSettStyles as styles } from '../flash-sale';
 import { saveSettings } from '../signup';
@@ -63,7 +63,8 @@ export function PresaleActivityInfoSettView({
   const locked = (field: PresaleLockable) => isDisabled(sourceActivity, field);
   const { picker, pick } = useOrderedTimePicker(
     activity,
-    (field, date) => actions.updateInfo({ [field]: date }),
+    // The store keeps the wire text, as the loaded card does.
+    (field, date) => actions.updateInfo({ [field]: formatApiTime(date) }),
     campaignTimeDefaults,
   );
   const back = useUnsavedGuard(navigator, 'PresaleActivityInfoSett', isUpdated);

@@ -87,7 +87,7 @@ export function QrcodeEditActivityView({ navigator, route, editor, actions }: Qr
     Loading.show();
     const answer = await (isNew ? actions.create(activity) : actions.save(activity)).finally(() => Loading.hide());
     if (!isSuccessCode(answer.code)) {
-      Toast.showShortCenter(answer.msg);
+      Toast.showShortCenter(answer.msg || '请求失败');
       return;
     }
     gAlert.alert('系统提示', isNew ? '活动创建成功' : '活动修改成功', [

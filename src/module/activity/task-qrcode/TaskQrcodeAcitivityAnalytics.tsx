@@ -24,7 +24,6 @@ import type { RootState } from '@store/RootState';
 
 import { type RangeEnd, rangeDay, rangeRefusal, rangeText } from './analyticsRange';
 import {
-  noOverview,
   type RankingRow,
   type RankType,
   taskQrcodeActivityAnalytics,
@@ -85,8 +84,7 @@ export function TaskQrcodeAcitivityAnalyticsView({ navigator, route, analytics, 
     // A range picked before the opening load has run replaces that load, which would ask for today.
     cancelOpening.current();
     actions.setDate(text, key);
-    // The old range's figures never stand under the new dates.
-    actions.setOverview(noOverview());
+    // The overview stays until a page-1 load of the new range brings one.
     RANKINGS.forEach((rankType) => void loadPage(rankType, 1, range));
   };
 

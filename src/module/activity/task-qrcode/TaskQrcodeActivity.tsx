@@ -10,7 +10,7 @@ import type { RootState } from '@store/RootState';
 import { stillShown } from '../campaign';
 import { ActivityListTabStyles as styles } from './ActivityListTabStyles';
 import { type TaskQrcodeActivityState, taskQrcodeActivity } from './slices/taskQrcodeActivity';
-import { TaskQrcodeActivityList } from './TaskQrcodeActivityList';
+import TaskQrcodeActivityList from './TaskQrcodeActivityList';
 import { TaskQrcodeApi } from './TaskQrcodeApi';
 import type { TaskQrcodeListName } from './types';
 import { authorisationPasses } from './wxAuthorization';
@@ -89,7 +89,6 @@ export function TaskQrcodeActivityView({ navigator, route, activity, actions }: 
             navigator={navigator}
             listData={activity[status]}
             status={status}
-            getActivitys={actions.getActivitys}
           />
         ))}
       </ScrollableTabView>

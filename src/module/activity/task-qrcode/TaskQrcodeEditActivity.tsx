@@ -100,7 +100,7 @@ export function TaskQrcodeEditActivityView({ navigator, route, editor, actions }
       actions.switchLeaveWithUpdate(true);
       gAlert.alert('系统提示', `${textOf(answer.msg)}\n请重新选择用户标签`);
     } else {
-      Toast.showShortCenter(textOf(answer.msg));
+      Toast.showShortCenter(textOf(answer.msg) || '请求失败');
     }
   });
 

@@ -33,14 +33,12 @@ export function leaveWithUpdateWrite(state: TaskQrcodeLabelSettingState): TagWri
 }
 
 /**
- * What "保存" writes of a changed choice: the chosen ids the loaded list holds, in the order chosen, and their
- * rows in list order, so both name the same tags; nothing without rows or without a change.
+ * What "保存" writes of a changed choice: every chosen id in the order chosen, those the tag service no longer
+ * lists included, and the chosen rows the list holds in list order; nothing without rows or without a change.
  */
 export function changedWrite(state: TaskQrcodeLabelSettingState): TagWrite | null {
   const rows = rowsOf(state);
   if (rows.length === 0 || !state.isUpdated) return null;
-  const listed = (id: unknown) => rows.some((row) => textOf(row.id) === textOf(id));
-  const chosen = state.selected.filter(listed);
-  const isChosen = (row: WechatUserTag) => chosen.some((id) => textOf(id) === textOf(row.id));
-  return { tagList: chosen, objTagList: rows.filter(isChosen).map(tagOf) };
+  const isChosen = (row: WechatUserTag) => state.selected.some((id) => textOf(id) === textOf(row.id));
+  return { tagList: [...state.selected], objTagList: rows.filter(isChosen).map(tagOf) };
 }

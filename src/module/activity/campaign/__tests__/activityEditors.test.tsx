@@ -58,8 +58,10 @@ interface EditorCase {
   slice: keyof RootState;
   /** The actions that make a new activity ready to be created, under that name. */
   fill: Fill;
-  /** The services its list, the list's check before a new activity, and a creation ask. */
+  /** The services its list and the list's check before a new activity ask. */
   answer: (services: FakeServices) => void;
+  /** Where a creation goes: the service key and the POST path. */
+  create: readonly [string, string];
   alert: string;
   button: string;
 }
@@ -92,8 +94,8 @@ const editors: EditorCase[] = [
     ],
     answer: (services) => {
       services.on('brand', 'GET', '/api/activityapp/password/getActivityList', emptyList);
-      services.on('brand', 'POST', '/api/activityapp/password/addActivity', created);
     },
+    create: ['brand', '/api/activityapp/password/addActivity'],
     alert: '创建成功\n请通知您的导购登录DaziDUR分享活动',
     button: '我知道了',
   },
@@ -114,8 +116,8 @@ const editors: EditorCase[] = [
     ],
     answer: (services) => {
       services.on('brand', 'GET', '/api/activityapp/groupon/listActivity', emptyList);
-      services.on('brand', 'POST', '/api/activityapp/groupon/createGroupon', created);
     },
+    create: ['brand', '/api/activityapp/groupon/createGroupon'],
     alert: SUBMITTED,
     button: '确定',
   },
@@ -146,10 +148,10 @@ const editors: EditorCase[] = [
       }),
     ],
     answer: (services) => {
-      services.on('brand', 'GET', '/api/activityapp/presell/listPresell', emptyList);
-      services.on('brand', 'GET', '/api/activityapp/protocol/check', { code: 0, msg: '', data: { isAgree: 0 } });
-      services.on('brand', 'POST', '/api/activityapp/presell/savePresell', created);
+      services.on('bmapi', 'GET', '/api/activityapp/presell/listPresell', emptyList);
+      services.on('bmapi', 'GET', '/api/activityapp/protocol/check', { code: 0, msg: '', data: { isAgree: 0 } });
     },
+    create: ['bmapi', '/api/activityapp/presell/savePresell'],
     alert: SUBMITTED,
     button: '确定',
   },
@@ -180,8 +182,8 @@ const editors: EditorCase[] = [
     ],
     answer: (services) => {
       services.on('node', 'GET', '/activityb/presale/appquerylist', emptyList);
-      services.on('node', 'POST', '/activityb/presale/appadd', created);
     },
+    create: ['node', '/activityb/presale/appadd'],
     alert: SUBMITTED,
     button: '确定',
   },
@@ -204,8 +206,8 @@ const editors: EditorCase[] = [
     answer: (services) => {
       services.on('brand', 'GET', '/api/activityapp/scene/list', emptyList);
       services.on('wechat', 'GET', '/weixin/business/account/query_wxaccount', created);
-      services.on('brand', 'POST', '/api/activityapp/scene/create', created);
     },
+    create: ['brand', '/api/activityapp/scene/create'],
     alert: '活动创建成功',
     button: '确定',
   },
@@ -234,10 +236,10 @@ const editors: EditorCase[] = [
       }),
     ],
     answer: (services) => {
-      services.on('brand', 'GET', '/api/activityapp/taskQrcode/listTaskQrcode', emptyList);
+      services.on('bmapi', 'GET', '/api/activityapp/taskQrcode/listTaskQrcode', emptyList);
       services.on('wechat', 'GET', '/weixin/business/account/query_open_data', created);
-      services.on('brand', 'POST', '/api/activityb/taskQrcode/saveTaskQrcode', created);
     },
+    create: ['bmapi', '/api/activityb/taskQrcode/saveTaskQrcode'],
     alert: SUBMITTED,
     button: '确定',
   },
@@ -262,6 +264,10 @@ const testIdOf = (scene: string) => `${scene.charAt(0).toLowerCase()}${scene.sli
 
 describe.each(editors)('the $kind editor', (editor) => {
   const store = () => createTestStore(rootReducer as never);
+  const answerCreate = (reply: Record<string, unknown>) => {
+    editor.answer(services);
+    services.on(editor.create[0], 'POST', editor.create[1], reply);
+  };
   const fill = (into: ReturnType<typeof store>, name: string) =>
     act(() => editor.fill(name).forEach((action) => void into.dispatch(action as never)));
   const draw = (into: ReturnType<typeof store>, screens: ReactNode) =>
@@ -272,10 +278,8 @@ describe.each(editors)('the $kind editor', (editor) => {
       </>,
       { store: into },
     );
-
-  test('the back key under its success alert leaves the stack alone; the alert’s button leaves once', async () => {
-    editor.answer(services);
-    const backKey = androidBackKey();
+  /** Opens the editor over its list, fills a new activity and submits it: the stack's routes. */
+  const submitNew = async () => {
     const into = store();
     const route = { id: editor.scene };
     const { navigator, routes } = stackNavigator([{ id: editor.list }, route]);
@@ -284,6 +288,13 @@ describe.each(editors)('the $kind editor', (editor) => {
     fill(into, '新活动');
     fireEvent.press(screen.getByTestId(`${testIdOf(editor.scene)}.submit`));
     await settle();
+    return routes;
+  };
+
+  test('the back key under its success alert leaves the stack alone; the alert’s button leaves once', async () => {
+    answerCreate(created);
+    const backKey = androidBackKey();
+    const routes = await submitNew();
     await settleAnimations();
     expect(screen.getByText(editor.alert)).toBeTruthy();
 
@@ -296,9 +307,21 @@ describe.each(editors)('the $kind editor', (editor) => {
     expect(ids(routes)).toEqual([editor.list]);
   });
 
+  test.each([
+    [{ code: 1, msg: '' }, '请求失败'],
+    [{ code: 1 }, '请求失败'],
+    [{ code: 1, msg: '活动名称重复' }, '活动名称重复'],
+  ])('a refused creation %j toasts "%s" and the editor stays', async (refusal, shown) => {
+    answerCreate(refusal);
+    const routes = await submitNew();
+    expect(services.callsTo(editor.create[1])).toHaveLength(1);
+    expect(Toast.showShortCenter).toHaveBeenLastCalledWith(shown);
+    expect(ids(routes)).toEqual([editor.list, editor.scene]);
+  });
+
   test('a new activity opened from the list while an earlier editor closes keeps its working copy', async () => {
     androidBackKey();
-    editor.answer(services);
+    answerCreate(created);
     const into = store();
     const list = { id: editor.list };
     const earlier = { id: editor.scene };

@@ -46,7 +46,7 @@ const kinds = [
 describe.each(kinds)('the $kind agreement', ({ Tip, scene, editor, edit, slice }) => {
   async function agree(leaveFirst: boolean) {
     let answer: (reply: Record<string, unknown>) => void = () => undefined;
-    services.on('brand', 'POST', AGREE, () => new Promise((resolve) => (answer = resolve)));
+    services.on('bmapi', 'POST', AGREE, () => new Promise((resolve) => (answer = resolve)));
     const store = createTestStore(rootReducer as never);
     store.dispatch(edit() as never);
     const route = { id: scene };

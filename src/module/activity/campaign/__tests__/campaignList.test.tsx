@@ -145,7 +145,7 @@ const kinds: readonly Kind[] = [
     editor: 'PresellEditActivity',
     intro: 'PresellIntroduction',
     typeCode: 'PRESELL',
-    service: 'brand',
+    service: 'bmapi',
     path: '/api/activityapp/presell/listPresell',
     statusKey: 'status',
     codes: { will: 0, ing: 1, done: -1 },
@@ -174,7 +174,7 @@ const kinds: readonly Kind[] = [
       ['剩余库存', '94'],
     ],
     beforeCreate: {
-      service: 'brand',
+      service: 'bmapi',
       path: '/api/activityapp/protocol/check',
       reply: { code: 0, msg: '', data: { isAgree: 0 } },
     },

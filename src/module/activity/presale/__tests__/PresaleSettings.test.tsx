@@ -123,6 +123,18 @@ describe('the info screen', () => {
     expect(screen.queryByTestId('presaleActivityInfoSett.detail') !== null).toBe(!html);
   });
 
+  test('a picked time is kept as the wire text and shown to the minute', async () => {
+    jest.setSystemTime(new Date(2030, 2, 28, 10, 20));
+    const store = storeWith(null);
+    store.dispatch(presaleActivityInfoSett.reset({ branches: [] }));
+    open(PresaleActivityInfoSett as never, 'PresaleActivityInfoSett', store);
+    fireEvent.press(screen.getByTestId('presaleActivityInfoSett.startTime'));
+    fireEvent.press(screen.getByTestId('presaleActivityInfoSett.picker.done'));
+    await settleAnimations();
+    expect(store.getState().presaleActivityInfoSett.activity.startTime).toBe('2030-03-28 11:00:00');
+    expect(screen.getByText('2030-03-28 11:00')).toBeTruthy();
+  });
+
   test('保存 without a change only goes back; with one, it writes the copy into the editor', () => {
     const store = storeWith(coming);
     store.dispatch(presaleActivityInfoSett.reset({ ...edited(store).activity, activityName: '' }));
@@ -350,8 +362,7 @@ describe('the agreement', () => {
     ['refused without a msg', { code: 1, msg: '' }, '请求失败'],
     ['refused with one', { code: 1, msg: '协议已更新' }, '协议已更新'],
   ])('%s', async (_case, answer, message) => {
-    // bmapi shares its host with brand, which the fake services name it by.
-    services.on('brand', 'POST', AGREE, answer);
+    services.on('bmapi', 'POST', AGREE, answer);
     const store = storeWith(null);
     store.dispatch(presaleEditActivity.updateActivity({ activity: { activityName: '旧的' } }));
     const { routes } = open(PresaleActivityTip as never, 'PresaleActivityTip', store);

@@ -49,7 +49,7 @@ const services = fakeServicesPerFile();
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
-  services.on('brand', 'GET', `${PRESELL}/listPresell`, { code: 0, msg: '', data: { page: 1, pageData: [] } });
+  services.on('bmapi', 'GET', `${PRESELL}/listPresell`, { code: 0, msg: '', data: { page: 1, pageData: [] } });
 });
 afterEach(async () => {
   await act(async () => {
@@ -106,7 +106,7 @@ describe('the editor', () => {
   };
 
   test('a new activity already ended reloads "已结束" without switching to it', async () => {
-    services.on('brand', 'POST', `${PRESELL}/savePresell`, { code: 0, msg: '创建成功' });
+    services.on('bmapi', 'POST', `${PRESELL}/savePresell`, { code: 0, msg: '创建成功' });
     // At 10:40, an end at 10:20 lies before now within the current hour.
     jest.setSystemTime(new Date(2030, 5, 15, 10, 40));
     const times = {
@@ -128,12 +128,12 @@ describe('the editor', () => {
   });
 
   test('an update patches the row, its total moved from 100 to 150 stock', async () => {
-    services.on('brand', 'GET', `${PRESELL}/getPresell`, {
+    services.on('bmapi', 'GET', `${PRESELL}/getPresell`, {
       code: 0,
       msg: '',
       data: { ...info, ...pack, ...commissions, activityId: 7, branches: '88000101', stock: 100, total: 120 },
     });
-    services.on('brand', 'POST', `${PRESELL}/updatePresell`, { code: 0, msg: '保存成功' });
+    services.on('bmapi', 'POST', `${PRESELL}/updatePresell`, { code: 0, msg: '保存成功' });
     const { store } = await open({ activityId: 7 }, (s) =>
       s.dispatch({
         ...presellActivity.setList(listPage(1, 1, [{ activityId: 7, total: 120, stock: 100 }])),
@@ -149,7 +149,7 @@ describe('the editor', () => {
   });
 
   test('a failed detail shows its msg with no "编辑" and no submit', async () => {
-    services.on('brand', 'GET', `${PRESELL}/getPresell`, { code: 500, msg: '活动不存在' });
+    services.on('bmapi', 'GET', `${PRESELL}/getPresell`, { code: 500, msg: '活动不存在' });
     await open({ activityId: 7 });
     expect(screen.getByText('活动不存在')).toBeTruthy();
     expect(screen.queryByText('编辑')).toBeNull();

@@ -33,7 +33,7 @@ test.each<[unknown, boolean]>([
 
 describe('the create road', () => {
   const road = async (reply: Record<string, unknown>, leftMeanwhile = false) => {
-    services.on('brand', 'GET', CHECK, reply);
+    services.on('bmapi', 'GET', CHECK, reply);
     const list = { id: 'PresellActivity' };
     const { navigator, calls, routes } = stackNavigator([{ id: 'Main' }, list]);
     const initActivity = jest.fn();
@@ -98,7 +98,7 @@ describe('the detail', () => {
     [undefined, []],
     ['88000101,88000102', ['88000101', '88000102']],
   ])('shops given as %j land split, with the commissions', async (branches, list) => {
-    services.on('brand', 'GET', `${PRESELL}/getPresell`, {
+    services.on('bmapi', 'GET', `${PRESELL}/getPresell`, {
       code: 0,
       msg: '',
       data: { activityId: 7, branches, firstCommission: '3.00', secondCommission: '1.50', templateId: 'p v&1' },
@@ -113,7 +113,7 @@ describe('the detail', () => {
   });
 
   test('a failure lands in the activity alone and asks no template', async () => {
-    services.on('brand', 'GET', `${PRESELL}/getPresell`, { code: 500, msg: '服务繁忙' });
+    services.on('bmapi', 'GET', `${PRESELL}/getPresell`, { code: 500, msg: '服务繁忙' });
     const { dispatch, state } = store();
     await dispatch(PresellEditActions.getActivityInfo('7'));
     expect(state().presellEditActivity.activity).toEqual({ code: 500, msg: '服务繁忙' });
@@ -123,7 +123,7 @@ describe('the detail', () => {
 });
 
 test('the create form in its order; a picked product sends only what it holds of the wire keys', async () => {
-  services.on('brand', 'POST', `${PRESELL}/savePresell`, { code: 0, msg: '' });
+  services.on('bmapi', 'POST', `${PRESELL}/savePresell`, { code: 0, msg: '' });
   const { dispatch } = store();
   const picked = {
     goodsId: 5001,

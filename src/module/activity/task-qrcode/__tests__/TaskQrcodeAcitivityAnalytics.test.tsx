@@ -17,8 +17,7 @@ const GUIDES = '/api/activityapp/taskQrcode/listGuideData';
 const SHOPS = '/api/activityapp/taskQrcode/listBranchData';
 const OVERVIEW = '/api/activityapp/taskQrcode/getActivityData';
 
-// bmapi shares its host with brand, whose name the fake services give it.
-const BMAPI = 'brand';
+const BMAPI = 'bmapi';
 
 const services = fakeServicesPerFile();
 fakeTimersWithRealIo();
@@ -113,7 +112,7 @@ test('opens on today: both rankings and the overview for the whole day, crowns o
   expect(store.getState().taskQrcodeActivityAnalytics).toEqual(analytics.reducer(undefined, { type: '@@init' }));
 });
 
-test('a one-day range is taken, wrong ends are refused 300 ms after the picker closed, and a new range starts at "-"', async () => {
+test('a one-day range is taken, wrong ends are refused 300 ms after the picker closed; the overview stands until a new one comes', async () => {
   const toast = jest.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined);
   const { store } = await open();
   await settle();
@@ -125,8 +124,8 @@ test('a one-day range is taken, wrong ends are refused 300 ms after the picker c
   const overviews = held(OVERVIEW);
   await pick('endTime', 12);
   expect(range()).toEqual(['2030-03-10 00:00:00', '2030-03-12 23:59:59']);
-  // The old range's figures are gone before the new ones are asked.
-  expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('-');
+  // The old range's figures stand while the new ones are asked.
+  expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('1086');
   await settle();
   expect(ranges(GUIDES)[1]).toEqual(['2030-03-10 00:00:00', '2030-03-12 23:59:59']);
   // Both page-1 answers bring an overview: the newer one stands.
@@ -135,6 +134,16 @@ test('a one-day range is taken, wrong ends are refused 300 ms after the picker c
   overviews[0](figures(30, 3));
   await settle();
   expect(text('taskQrcodeAnalytics.guideRanking.scanCount')).toBe('40');
+
+  // A failed overview leaves the last one.
+  services.on(BMAPI, 'GET', OVERVIEW, { code: 500, msg: '服务异常' });
+  await pick('startTime', 11);
+  await settle();
+  expect(ranges(GUIDES).at(-1)).toEqual(['2030-03-11 00:00:00', '2030-03-12 23:59:59']);
+  expect([text('taskQrcodeAnalytics.guideRanking.scanCount'), text('taskQrcodeAnalytics.standardTimes')]).toEqual([
+    '40',
+    '4',
+  ]);
 
   services.on(BMAPI, 'GET', OVERVIEW, figures(5, 1));
   await pick('startTime', 12);

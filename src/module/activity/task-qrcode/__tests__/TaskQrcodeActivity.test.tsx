@@ -10,11 +10,11 @@ import { createTestStore, renderWithStore } from '@store/testing/renderWithStore
 import { actionStore, listPage, stackNavigator } from '../../common/testing/fixtures';
 import { taskQrcodeActivity } from '../slices/taskQrcodeActivity';
 import TaskQrcodeActivity from '../TaskQrcodeActivity';
+import TaskQrcodeActivityList from '../TaskQrcodeActivityList';
 
 const LIST = '/api/activityapp/taskQrcode/listTaskQrcode';
 const AUTH = '/weixin/business/account/query_open_data';
-// bmapi shares its host with brand, whose name the fake services give it.
-const BMAPI = 'brand';
+const BMAPI = 'bmapi';
 
 const services = fakeServicesPerFile();
 fakeTimersWithRealIo();
@@ -90,6 +90,18 @@ test('查看详情 opens the editor with the row, whose own id is not the scene;
     activityId: 1,
     activityName: '活动1',
   });
+});
+
+test('a tab’s list, as the scene table holds it, loads its own status through the slice’s entries', async () => {
+  answerLists();
+  const store = createTestStore(rootReducer as never);
+  const { navigator } = stackNavigator([{ id: 'TaskQrcodeActivity' }]);
+  renderWithStore(<TaskQrcodeActivityList navigator={navigator} listData={emptyListEnvelope()} status="ing" />, {
+    store,
+  });
+  await settle();
+  expect(services.callsTo(LIST).map(({ query }) => query.status)).toEqual(['1']);
+  expect(store.getState().taskQrcodeActivity.ing.data?.pageData?.map((r) => r.activityId)).toEqual([2]);
 });
 
 describe('创建活动 after the authorisation check', () => {

@@ -10,8 +10,7 @@ const services = fakeServicesPerFile();
 const CREATE = '/api/activityb/taskQrcode/saveTaskQrcode';
 const UPDATE = '/api/activityapp/taskQrcode/updateTaskQrcode';
 const UPLOAD = '/weixin/business/material/img/upload';
-// bmapi shares its host with brand, whose name the fake services give it.
-const BMAPI = 'brand';
+const BMAPI = 'bmapi';
 
 beforeEach(async () => {
   await Storage.setItem('member', JSON.stringify({ token: 'tok-1' }));

@@ -15,8 +15,7 @@ import TaskQrcodeEditActivity, { type TaskQrcodeEditActivityRoute } from '../Tas
 const TASK = '/api/activityapp/taskQrcode';
 const CREATE = '/api/activityb/taskQrcode/saveTaskQrcode';
 const AUTH = '/weixin/business/account/query_open_data';
-// bmapi shares its host with brand, whose name the fake services give it.
-const BMAPI = 'brand';
+const BMAPI = 'bmapi';
 const HOUR = 60 * 60 * 1000;
 const at = (offset: number) => formatDate(new Date(Date.now() + offset));
 

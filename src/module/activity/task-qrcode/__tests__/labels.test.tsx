@@ -97,10 +97,10 @@ describe('what the tag list writes', () => {
   test.each([
     ['no rows', loaded([], { isUpdated: true, selected: [9] }), null, null],
     [
-      'a change: the chosen ids the list holds, in the order chosen, and their rows in list order',
+      'a change: every chosen id in the order chosen, one no longer listed too, and the listed rows in list order',
       loaded(listed, { isUpdated: true, selected: [3, 9, 1] }),
       {
-        tagList: [3, 1],
+        tagList: [3, 9, 1],
         objTagList: [
           { id: 1, tagName: 'a' },
           { id: 3, tagName: 'c' },
