@@ -97,7 +97,10 @@ test('the business is told a course or paper was not issued; its task-list messa
   await expect(page.getByText('请联系品牌商，进行下发对应的考试试题')).toHaveCount(0);
 });
 
-test('with the read mark failing, the dot stays', async ({ page, request }) => {
+test('with the read mark failing, the row reads as read at the press and the counts stay', async ({
+  page,
+  request,
+}) => {
   await request.post(`${controlUrl}/fault`, {
     data: { service: 'node', method: 'POST', path: '/notify/user/read', kind: 'error', code: 500, msg: '服务异常' },
   });
@@ -109,7 +112,7 @@ test('with the read mark failing, the dot stays', async ({ page, request }) => {
   await expect
     .poll(async () => (await request.get(`${controlUrl}/requests?service=node&path=/notify/user/read`)).json())
     .toMatchObject({ requests: [{ method: 'POST' }] });
-  await expect(dot(lacking)).toBeVisible();
+  await expect(dot(lacking)).toHaveCount(0);
   await expect(badge(page, 2)).toHaveText('...');
 });
 

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { SceneScreenProps } from '@core/GlobalNavigator';
+import { validateForm } from '@core/Validators';
 import { textOf, toFixed, toNumber } from '@core/Helpers';
 import { Qxheader, Text } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
@@ -9,7 +10,7 @@ import type { RootState } from '@store/RootState';
 import { CampaignGiftGoods, useUnsavedGuard, openGiftGoodsPicker } from '../campaign/widgets';
 import { commonMutilSelectProduct } from '../common';
 import { GiftGoodsListStyles as styles, InputCell, InputCellGroup } from '../common/widgets';
-import { saveSettings } from '../signup';
+import { priceMoneyMessage, priceOf, saveSettings } from '../signup';
 import { GroupOnEditActions } from './GroupOnEditActions';
 import { GroupOnGiftActions } from './GroupOnGiftActions';
 import { type GroupOnFormField, getValidateForms, isDisabled } from './GroupOnRules';
@@ -44,20 +45,25 @@ export function GroupOnGiftSettingView({
   const back = useUnsavedGuard(navigator, 'GroupOnGiftSetting', isUpdated);
   const goodsList = activity.goodsList ?? [];
 
-  const save = () =>
+  const save = () => {
+    // The reference price comes loaded, not typed: one the app cannot read is refused, never thrown on.
+    const referPrice = priceOf(activity.referPrice);
     saveSettings(navigator, {
       isUpdated,
-      form: () => getValidateForms({ activity, groupbuy }, GIFT_FIELDS),
+      refusal: () =>
+        validateForm(getValidateForms({ activity, groupbuy }, GIFT_FIELDS)) ??
+        (referPrice ? null : priceMoneyMessage('GROUPON')),
       write: () =>
         actions.updateActivity({
           activity: {
             ...activity,
-            referPrice: toNumber(textOf(activity.referPrice) || 0),
+            referPrice: referPrice?.toNumber() ?? 0,
             price: toNumber(textOf(activity.price)),
           },
           groupbuy: { ...groupbuy },
         }),
     });
+  };
 
   const addGoods = () => openGiftGoodsPicker(navigator, goodsList, actions);
 

@@ -13,8 +13,9 @@ export { canPickTime, infoTimeDefaults, InfoTimeFields, InfoTimeTitles, timeText
 export type { InfoTimeField } from './infoTimes';
 // The flash-sale editor shows its commissions and periods alike.
 export { commission, windowText } from './editorRules';
-export { updateReferPrice } from './referPrice';
+export { priceOf, updateReferPrice } from './referPrice';
 export { leaveSettings, saveSettings } from './settingsSave';
+export { priceMoneyMessage } from './signupForms';
 // The campaign kinds' info and commission screens draw with the sign-up's sheets.
 export { CommissionSettingStyles } from './CommissionSettingStyles';
 export { SignupInfoStyles } from './SignupInfoStyles';

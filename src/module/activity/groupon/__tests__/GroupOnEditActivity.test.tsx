@@ -211,6 +211,15 @@ describe('the gift screen', () => {
     expect(first.store.getState().groupOnEditActivity.isUpdated).toBe(false);
   });
 
+  test('a loaded reference price it cannot read is refused with the price message, not thrown on', async () => {
+    const { store, routes } = await openGift({ ...pack, referPrice: '￥29.9' });
+    fireEvent.changeText(screen.getByTestId('groupOnGiftSetting.teamWholeMember.input'), '2');
+    fireEvent.press(screen.getByTestId('groupOnGiftSetting.header.right'));
+    expect(toast).toHaveBeenLastCalledWith('礼包团购价售价需大于0，且保留两位小数');
+    expect(ids(routes)).toEqual(['GroupOnEditActivity', 'GroupOnGiftSetting']);
+    expect(store.getState().groupOnEditActivity.isUpdated).toBe(false);
+  });
+
   test('a typed price of 12.50 reaches the editor as 12.5, the group part as typed', async () => {
     const { store, routes } = await openGift({ ...pack, price: undefined });
     fireEvent.changeText(screen.getByTestId('groupOnGiftSetting.price.input'), '12.50');

@@ -198,6 +198,20 @@ describe('the gift screen', () => {
     }
   });
 
+  test('a loaded reference price it cannot read is refused with the price message, not thrown on', () => {
+    const store = storeWith(null, { guidAward: '0', guidCommision: '0', userCommision: '0' });
+    store.dispatch(
+      presaleGiftSetting.reset({
+        activity: { goodsList: [{ goodsId: 1, price: '0.5' }], referPrice: '￥0.5', stock: '1' },
+      }),
+    );
+    const { routes } = open(PresaleGiftSetting as never, 'PresaleGiftSetting', store);
+    type('礼包活动价(元)', '0.5');
+    save();
+    expect(toast).toHaveBeenLastCalledWith('礼包活动价需大于0，且保留两位小数');
+    expect(ids(routes)).toEqual(['PresaleEditActivity', 'PresaleGiftSetting']);
+  });
+
   test('running, only the stock may change: no goods to add or delete, the price read-only', () => {
     const store = storeWith(running);
     store.dispatch(presaleGiftSetting.reset({ activity: edited(store).activity }));
