@@ -27,17 +27,27 @@ export interface MessageRoutingParts {
   readMsg(id: unknown, notifyId: unknown): Thunk<Promise<ApiResponse<BadgeTotals>>>;
 }
 
-/** The record a message's params carry: missing, null, not JSON or not an object reads as an empty record. */
-export function readMessageParams(message: NotificationMessage | null | undefined): Record<string, unknown> {
+/**
+ * The record a message's params carry: undefined when they are missing or not JSON (the message names nothing), an
+ * empty record when the JSON is null or not an object.
+ */
+export function parseMessageParams(
+  message: NotificationMessage | null | undefined,
+): Record<string, unknown> | undefined {
   const params: unknown = message?.params;
   if (isRecord(params)) return params;
-  if (typeof params !== 'string' || params === '') return {};
+  if (typeof params !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(params);
     return isRecord(parsed) ? parsed : {};
   } catch {
-    return {};
+    return undefined;
   }
+}
+
+/** The record a message's params carry: missing, null, not JSON or not an object reads as an empty record. */
+export function readMessageParams(message: NotificationMessage | null | undefined): Record<string, unknown> {
+  return parseMessageParams(message) ?? {};
 }
 
 let parts: MessageRoutingParts | null = null;

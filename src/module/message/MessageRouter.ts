@@ -3,7 +3,7 @@ import { debugLog } from '@core/debugLog';
 import { getRoleName } from '@core/getRoleName';
 import type { NavigatorApi, Route } from '@core/GlobalNavigator';
 import { isObjectEmpty, isRecord } from '@core/Helpers';
-import { type HandleMessage, readMessageParams } from '@core/messageRouting';
+import { type HandleMessage, parseMessageParams } from '@core/messageRouting';
 import { Store, StoreKeys } from '@core/Store';
 import { isEmptyStr } from '@core/Validators';
 import { askToLeave, gAlert, Toast } from '@module/common';
@@ -43,18 +43,18 @@ async function readMember(): Promise<Reader> {
  * takes its place.
  */
 function open(navigator: NavigatorApi, route: Route, animated?: boolean): void {
-  const open = navigator.getCurrentRoutes().findLast((shown) => shown.id === route.id);
-  if (!open) {
+  const routes = navigator.getCurrentRoutes();
+  const shownAt = routes.findLastIndex((shown) => shown.id === route.id);
+  if (shownAt < 0) {
     navigator.push(route, animated);
     return;
   }
   // Every scene from the top down to the open one is asked in turn: a sub-screen hands its work to the scene below
   // it (a prize screen its prizes), which then asks as it would with that work in.
-  const routes = navigator.getCurrentRoutes();
-  const leaving = routes.slice(routes.lastIndexOf(open)).reverse();
+  const leaving = routes.slice(shownAt).reverse();
   const askFrom = (at: number): void => {
     if (at === leaving.length) {
-      void navigator.popToRoute(open).then(() => navigator.replace(route));
+      void navigator.popToRoute(routes[shownAt]).then(() => navigator.replace(route));
       return;
     }
     // The next scene asks once the hand-over is drawn, so its question sees the work it was handed.
@@ -105,26 +105,15 @@ async function routePage(navigator: NavigatorApi, params: Params): Promise<void>
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// Params that are missing or not JSON name nothing at all: such a message is neither routed nor marked read.
-function carriesParams(params: unknown): boolean {
-  if (isRecord(params)) return true;
-  if (typeof params !== 'string') return false;
-  try {
-    JSON.parse(params);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Opens what a tapped message names ("URL": the web page; "PAGE": its scene, by the reader's role; anything
  * else: nothing), then hands its id and notifyId to onRead; params missing or not JSON do neither. Settles when
  * done; never rejects.
  */
 export const handleMessage: HandleMessage = async (navigator, message, onRead) => {
-  if (!carriesParams(message?.params)) return;
-  const params = readMessageParams(message);
+  const params = parseMessageParams(message);
+  // Params that are missing or not JSON name nothing at all: such a message is neither routed nor marked read.
+  if (!params) return;
   try {
     if (params.actionType === 'URL') navigator.push({ id: 'QwebView', data: { url: params.url } });
     else if (params.actionType === 'PAGE') await routePage(navigator, params);

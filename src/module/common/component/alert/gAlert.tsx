@@ -38,7 +38,7 @@ function open({ btns = [], onDismiss, ...props }: AlertProps): void {
   }));
   const cancel = buttons.find((button) => button.cancel);
   // The back key presses the cancel; an alert without one stays until a button answers it.
-  draw({ ...props, btns: buttons, open: true, onRequestClose: cancel ? cancel.onPress : () => undefined });
+  draw({ ...props, btns: buttons, open: true, onRequestClose: cancel?.onPress });
 }
 
 /** The global alert: one dialog for the whole app; a second alert replaces what the open one shows. */
