@@ -80,13 +80,12 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
     // The visit's first day is the day it opens on, whenever the app was started.
     const today = dayText(openedAt.current);
     actions.changeParams('currentDate', today);
-    let open = true;
-    const cancel = afterTransition(() => {
+    return afterTransition(() => {
       void (async () => {
         if (!map.orderFromList) {
           // The session's source table, shared with the filter: asked once, a refusal stays an empty table.
           const sources = await sessionOrderSources()('array');
-          if (!open || !holds()) return;
+          if (!holds()) return;
           actions.setMap('orderFromList', sources);
           actions.setMap('mapOrderFromValueToLabel', genListToMap(sources, 'value', 'label'));
         }
@@ -95,10 +94,6 @@ export function DealDetailListView({ navigator, deals, actions }: DealDetailList
         if (isEqual(latestQuery.current, openingQuery())) void loadDay(today);
       })();
     });
-    return () => {
-      open = false;
-      cancel();
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

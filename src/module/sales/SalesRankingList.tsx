@@ -77,20 +77,15 @@ export function SalesRankingListView({ navigator, user, ranking, actions }: Sale
   const holds = useSliceOwner('salesRankingList', actions.clean);
 
   useEffect(() => {
-    let open = true;
     actions.reset();
     const types = actions.getTypesList();
     // The ranking starts once the types have come, unless the list has closed or another list took the slice.
-    const cancel = afterTransition(
+    return afterTransition(
       () =>
         void types.then(() => {
-          if (open && holds()) void actions.startRanking();
+          if (holds()) void actions.startRanking();
         }),
     );
-    return () => {
-      open = false;
-      cancel();
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuccessCode } from '@core/ApiResponse';
 import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { isRecord } from '@core/Helpers';
+import { isClientFailure } from '@core/NotifyService';
 import { lazyLoading } from '@core/RQ';
 import { useSingleFlight } from '@core/singleFlight';
 import { afterTransition, AreaPicker, Palette, Qxheader, Toast, useSliceOwner } from '@module/common';
@@ -22,7 +23,7 @@ import {
   locationFields,
   locationText,
 } from './shopForms';
-import { certificationActions, type CertificationState, fillEmpty, isClientFailure } from './slices/certification';
+import { certificationActions, type CertificationState, fillEmpty } from './slices/certification';
 
 type PictureField = 'businessLicenseImgurl' | 'logoImgUrl';
 

@@ -15,7 +15,7 @@ import { handleMessage } from '@module/message/MessageRouter';
 import { createAction } from '@store/createAction';
 import { GlobalActionTypes } from '@store/GlobalActionTypes';
 
-import { type OwnershipCase, openApp } from '../sceneHarness';
+import { type AppHarness, type OwnershipCase, openApp } from '../sceneHarness';
 
 const PASSWORD = '/api/activityapp/password';
 const AUTHORISATION = '/weixin/business/account/query_open_data';
@@ -51,6 +51,24 @@ function lotteryServices(services: FakeServices) {
 
 const prize = { goodsId: 5001, goodsName: '面膜', price: '29.90', imgUrl: 'a.png', stock: 3 };
 
+/** The app on the lottery list, over a blank scene, its services answered. */
+async function openLotteryList(services: FakeServices): Promise<AppHarness> {
+  lotteryServices(services);
+  const app = await openApp({
+    initialRoute: 'Below',
+    scenes: { Below, PasswordActivity, PwdEditActivity, PwdActivityGift },
+  });
+  await app.step((navigator) => navigator.push({ id: 'PasswordActivity' }));
+  return app;
+}
+
+/** From the editor on top, its prize screen opens and gets one prize. */
+async function setPrize(app: AppHarness): Promise<void> {
+  fireEvent.press(screen.getByTestId('pwdEditActivity.prizes'));
+  await settle(600);
+  await act(async () => app.store.dispatch(PwdGiftActions.updateGoodsList([prize])));
+}
+
 const lotteryMessage = (activityId: number) => ({
   id: 1,
   params: { actionType: 'PAGE', routeId: 'PwdEditActivity', activityId },
@@ -61,9 +79,7 @@ export const cases: OwnershipCase[] = [
     item: 3,
     label: 'a message naming the open lottery editor asks before it replaces it, and the close spares its successor',
     road: async (services) => {
-      lotteryServices(services);
-      const app = await openApp({ initialRoute: 'Below', scenes: { Below, PasswordActivity, PwdEditActivity } });
-      await app.step((navigator) => navigator.push({ id: 'PasswordActivity' }));
+      const app = await openLotteryList(services);
       await app.step((navigator) => navigator.push({ id: 'PwdEditActivity', activityId: 7 }), 600);
       await act(async () =>
         app.store.dispatch(PwdEditActions.updateActivity({ activity: { activityName: '改名了' } })),
@@ -87,16 +103,9 @@ export const cases: OwnershipCase[] = [
     item: 3,
     label: 'a message naming the lottery editor under its prize screen counts the prizes just set: it asks first',
     road: async (services) => {
-      lotteryServices(services);
-      const app = await openApp({
-        initialRoute: 'Below',
-        scenes: { Below, PasswordActivity, PwdEditActivity, PwdActivityGift },
-      });
-      await app.step((navigator) => navigator.push({ id: 'PasswordActivity' }));
+      const app = await openLotteryList(services);
       await app.step((navigator) => navigator.push({ id: 'PwdEditActivity', activityId: 7 }), 600);
-      fireEvent.press(screen.getByTestId('pwdEditActivity.prizes'));
-      await settle(600);
-      await act(async () => app.store.dispatch(PwdGiftActions.updateGoodsList([prize])));
+      await setPrize(app);
 
       await app.step((navigator) => handleMessage(navigator, lotteryMessage(8) as never));
       expect(screen.getByText('您的修改还未保存，返回后将会丢失')).toBeTruthy();
@@ -111,16 +120,9 @@ export const cases: OwnershipCase[] = [
     item: 4,
     label: 'prizes set before a session end never reach the next account’s new lottery',
     road: async (services) => {
-      lotteryServices(services);
-      const app = await openApp({
-        initialRoute: 'Below',
-        scenes: { Below, PasswordActivity, PwdEditActivity, PwdActivityGift },
-      });
-      await app.step((navigator) => navigator.push({ id: 'PasswordActivity' }));
+      const app = await openLotteryList(services);
       await app.press('创建活动', 600);
-      fireEvent.press(screen.getByTestId('pwdEditActivity.prizes'));
-      await settle(600);
-      await act(async () => app.store.dispatch(PwdGiftActions.updateGoodsList([prize])));
+      await setPrize(app);
       expect(screen.getByText('面膜')).toBeTruthy();
 
       // The session ends as the services end it: the store is emptied, then the stack is reset.

@@ -13,7 +13,6 @@ export type { CampaignInfoState } from './campaignInfo';
 export { campaignForm, campaignTimeRules, nonEmpty, required } from './campaignRules';
 export type { CampaignField } from './campaignRules';
 export { returnToCampaignList, savedCampaignRow } from './campaignReturn';
-export { stillShown } from './stillShown';
 export type { CampaignListFollowUp, SavedCampaign } from './campaignReturn';
 export {
   CampaignState,

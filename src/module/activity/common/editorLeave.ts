@@ -1,20 +1,18 @@
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { gAlert, useSceneBackKey, useSceneLeave } from '@module/common';
+import { gAlert } from '@module/common';
+
+import { useLeaveGuard } from './useUnsavedGuard';
 
 /**
- * The leave guard of a sign-up editor: the returned back (the header's back item, and the Android back key while the
- * scene is on top) pops at once while nothing was changed, and asks "活动未提交，离开后需重新编辑" first otherwise.
+ * The leave guard of a sign-up editor: its ways out (`useLeaveGuard`: the header's back item, the Android back key
+ * while the scene is on top, a message opening this scene again) go at once while nothing was changed, and ask
+ * "活动未提交，离开后需重新编辑" first otherwise.
  */
 export function useSignupLeave(navigator: NavigatorApi, scene: string, isUpdated: boolean): () => void {
-  const ask = (proceed: () => void) => {
+  return useLeaveGuard(navigator, scene, (proceed) => {
     if (!isUpdated) proceed();
     else gAlert.confirm('系统提示', '活动未提交，离开后需重新编辑', { text: '确认离开', onPress: proceed });
-  };
-  const leave = () => ask(() => navigator.pop());
-  useSceneBackKey(navigator, scene, leave);
-  // A message opening this scene again asks the same way before it takes the editor's place.
-  useSceneLeave(scene, ask);
-  return leave;
+  });
 }
 
 /** The confirming text of a stored submit, by the title that was pressed. */

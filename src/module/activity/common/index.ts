@@ -14,6 +14,7 @@ export {
 export { formatApiTime, formatShowTime } from './ActivityTimeUtils';
 export type { ActivityTime, TimeValue } from './ActivityTimeUtils';
 export { editorTransition } from './editorTransition';
+export { stillShown } from './stillShown';
 export { canPickTime, infoTimeDefaults, InfoTimeFields, InfoTimeTitles } from './infoTimes';
 export { formOfChecks, infoWindowChecks, notBefore, required, timeForRules } from './infoFormRules';
 export type { FieldCheck, FormScalar, InfoWindowFields } from './infoFormRules';

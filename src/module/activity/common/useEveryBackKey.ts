@@ -3,19 +3,16 @@ import { BackHandler } from 'react-native';
 
 /**
  * For a screen nothing opens above: every Android back key runs `answer` (its latest form) while the screen is
- * mounted, whatever the top route; `onClose`, if given, runs once as it unmounts.
+ * mounted, whatever the top route.
  */
-export function useEveryBackKey(answer: () => void, onClose?: () => void): void {
-  const latest = useRef({ answer, onClose });
-  latest.current = { answer, onClose };
+export function useEveryBackKey(answer: () => void): void {
+  const latest = useRef(answer);
+  latest.current = answer;
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.answer();
+      latest.current();
       return true;
     });
-    return () => {
-      subscription.remove();
-      latest.current.onClose?.();
-    };
+    return () => subscription.remove();
   }, []);
 }

@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { NavigatorApi } from '@core/GlobalNavigator';
-import { gAlert, useSceneBackKey, useSceneLeave } from '@module/common';
+import { gAlert, type LeaveAsk, useSceneBackKey, useSceneLeave } from '@module/common';
 
 /** Asks before unsaved changes are lost: "取消" stays, "确定返回" leaves. */
 export function confirmLeave(leave: () => void): void {
@@ -9,16 +9,23 @@ export function confirmLeave(leave: () => void): void {
 }
 
 /**
- * The leave guard of a picker or an editor screen: the returned back (the header's back item) pops at once while
- * nothing is unsaved and asks first otherwise; the Android back key does the same while the scene is the top
- * route, and is left alone under another scene. A message opening the same scene asks the same way.
+ * A screen's ways out through one `ask` (it runs `proceed` once leaving is agreed): the returned back (the header's
+ * back item) and the Android back key while the scene is the top route pop; a message opening the same scene
+ * proceeds to its own route.
+ */
+export function useLeaveGuard(navigator: NavigatorApi, scene: string, ask: LeaveAsk): () => void {
+  const latest = useRef(ask);
+  latest.current = ask;
+  const back = useCallback(() => latest.current(() => navigator.pop()), [navigator]);
+  useSceneBackKey(navigator, scene, back);
+  useSceneLeave(scene, ask);
+  return back;
+}
+
+/**
+ * The leave guard of a picker or an editor screen: its ways out (`useLeaveGuard`) go at once while nothing is
+ * unsaved and ask first otherwise; the Android back key is left alone under another scene.
  */
 export function useUnsavedGuard(navigator: NavigatorApi, scene: string, unsaved: boolean): () => void {
-  const back = useCallback(() => {
-    if (unsaved) confirmLeave(() => navigator.pop());
-    else navigator.pop();
-  }, [navigator, unsaved]);
-  useSceneBackKey(navigator, scene, back);
-  useSceneLeave(scene, (proceed) => (unsaved ? confirmLeave(proceed) : proceed()));
-  return back;
+  return useLeaveGuard(navigator, scene, (proceed) => (unsaved ? confirmLeave(proceed) : proceed()));
 }

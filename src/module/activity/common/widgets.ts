@@ -34,7 +34,7 @@ export type {
   TitleBarProps,
   ValueTrProps,
 } from './form/ActivityFormKit';
-export { confirmLeave, useUnsavedGuard } from './useUnsavedGuard';
+export { confirmLeave, useLeaveGuard, useUnsavedGuard } from './useUnsavedGuard';
 export { useEveryBackKey } from './useEveryBackKey';
 export { returnToJoinedList, submittedText, useSignupLeave } from './editorLeave';
 export type { JoinedListReturn, ReturnToJoinedListOptions } from './editorLeave';

@@ -16,14 +16,13 @@ import {
   Text,
   Toast,
   TouchableOpacity,
-  useSceneBackKey,
-  useSceneLeave,
   useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { commonMutilSelectGifts, type GoodsPickerRoute } from '../common';
+import { useLeaveGuard } from '../common/widgets';
 import { getActivityStatus, isDisabled, PwdStatus } from './PasswordRules';
 import { PwdEditActions } from './PwdEditActions';
 import { PwdGiftActions } from './PwdGiftActions';
@@ -108,13 +107,8 @@ export function PwdActivityGiftView({ navigator, goodsList, sourceActivity, acti
 
   // The editor reset the prize slice before opening this screen.
   useSliceOwner('pwdActivityGift', actions.clear, { filledByOpener: true });
-  const leave = () => {
-    actions.updateActivity({ activity: { goodsList } });
-    navigator.pop();
-  };
-  useSceneBackKey(navigator, 'PwdActivityGift', leave);
-  // A message opening the editor again: the prizes go to the editor first, whose leave question then counts them.
-  useSceneLeave('PwdActivityGift', (proceed) => {
+  // Every way out hands the prizes over first, so the editor's leave question counts them.
+  const leave = useLeaveGuard(navigator, 'PwdActivityGift', (proceed) => {
     actions.updateActivity({ activity: { goodsList } });
     proceed();
   });

@@ -55,7 +55,7 @@ export function PresaleCommissionSettingView({
   const back = () => (isUpdated ? confirmLeave(() => navigator.pop()) : navigator.pop());
 
   // Nothing opens above this screen, so it answers every back key for as long as it is open.
-  useEveryBackKey(back, () => undefined);
+  useEveryBackKey(back);
   // The editor reset this copy before opening the screen; it is emptied as the screen goes, while it holds it.
   useSliceOwner('presaleCommissionSetting', actions.clean, { filledByOpener: true });
 

@@ -6,7 +6,7 @@ import { takeSlice, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { stillShown } from '../campaign';
+import { stillShown } from '../common';
 import { CampaignListScreen } from '../campaign/widgets';
 import { PresellActivityList } from './PresellActivityList';
 import { PresellApi } from './PresellApi';

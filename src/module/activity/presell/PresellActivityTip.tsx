@@ -3,9 +3,8 @@ import type { SceneScreenProps } from '@core/GlobalNavigator';
 import { takeSlice, Toast } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 
-import { stillShown } from '../campaign';
 import { CampaignAgreement } from '../campaign/widgets';
-import { editorTransition } from '../common';
+import { editorTransition, stillShown } from '../common';
 import { PresellApi } from './PresellApi';
 import { PresellEditActions } from './PresellEditActions';
 

@@ -53,7 +53,7 @@ export function PresellCommissionSettingView({
     });
   // The header's back is the guard; the Android back key runs it whatever lies above, while the screen is open.
   const back = useUnsavedGuard(navigator, 'PresellCommissionSetting', isUpdated);
-  useEveryBackKey(back, () => undefined);
+  useEveryBackKey(back);
   // The editor reset this copy before opening the screen; it is emptied as the screen goes, while it holds it.
   useSliceOwner('presellCommissionSetting', actions.clean, { filledByOpener: true });
 

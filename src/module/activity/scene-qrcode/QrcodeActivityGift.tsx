@@ -18,14 +18,13 @@ import {
   Text,
   Toast,
   TouchableOpacity,
-  useSceneBackKey,
-  useSceneLeave,
   useSliceOwner,
 } from '@module/common';
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
 import { commonMutilSelectGifts, editorTransition, getAllStock, type GoodsPickerRoute } from '../common';
+import { useLeaveGuard } from '../common/widgets';
 import { qrcodeEditActivity } from './editSlices';
 import { QrcodeGiftActions } from './SceneQrcodeActions';
 import type { QrcodeActivityGiftState } from './slices';
@@ -53,13 +52,8 @@ export function QrcodeActivityGiftView({ navigator, gifts, actions }: QrcodeActi
 
   // The editor reset the prize slice before opening this screen.
   useSliceOwner('qrcodeActivityGift', actions.clear, { filledByOpener: true });
-  const leave = () => {
-    if (isUpdated) actions.updateInfo({ goodsList });
-    navigator.pop();
-  };
-  useSceneBackKey(navigator, 'QrcodeActivityGift', leave);
-  // A message opening the editor again: the prizes go to the editor first, whose leave question then counts them.
-  useSceneLeave('QrcodeActivityGift', (proceed) => {
+  // Every way out hands a changed list over first, so the editor's leave question counts it.
+  const leave = useLeaveGuard(navigator, 'QrcodeActivityGift', (proceed) => {
     if (isUpdated) actions.updateInfo({ goodsList });
     proceed();
   });

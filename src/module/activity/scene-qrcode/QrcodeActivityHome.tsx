@@ -21,8 +21,7 @@ import {
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { stillShown } from '../campaign';
-import { editorTransition } from '../common';
+import { editorTransition, stillShown } from '../common';
 import { QrcodeListActions } from './SceneQrcodeActions';
 import { SceneQrcodeApi } from './SceneQrcodeApi';
 import type { QrcodeActivityListState } from './slices';

@@ -10,7 +10,7 @@ import { Dimens, Loading, Palette, Qxheader, Text, TextInput, Toast } from '@mod
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { stillShown } from '../campaign';
+import { stillShown } from '../common';
 import { QrcodeLabelActions } from './SceneQrcodeActions';
 import { SceneQrcodeApi } from './SceneQrcodeApi';
 

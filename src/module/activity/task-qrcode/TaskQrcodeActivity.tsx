@@ -7,7 +7,7 @@ import { Button, Palette, QIcon, Qxheader, ScrollableTabView, type TabFace, Text
 import { type BoundCreators, connect } from '@store/connect';
 import type { RootState } from '@store/RootState';
 
-import { stillShown } from '../campaign';
+import { stillShown } from '../common';
 import { ActivityListTabStyles as styles } from './ActivityListTabStyles';
 import { type TaskQrcodeActivityState, taskQrcodeActivity } from './slices/taskQrcodeActivity';
 import TaskQrcodeActivityList from './TaskQrcodeActivityList';

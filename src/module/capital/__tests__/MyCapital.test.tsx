@@ -122,7 +122,7 @@ describe('every wait of the withdrawal ends, and the guard is the screen’s', (
     await settle();
     expect(services.callsTo(VALIDATE_PATH)).toHaveLength(2);
     expect(services.callsTo(PAYOUT_PATH)).toHaveLength(0);
-    act(() => gAlert.hide());
+    await act(async () => gAlert.hide());
   });
 
   test('a chain a closed screen left waiting does not hold the next screen’s 提现', async () => {
@@ -141,6 +141,6 @@ describe('every wait of the withdrawal ends, and the guard is the screen’s', (
     await settle();
     expect(services.callsTo(VALIDATE_PATH)).toHaveLength(2);
     expect(screen.getByText('是否确定提现?')).toBeTruthy();
-    act(() => gAlert.hide());
+    await act(async () => gAlert.hide());
   });
 });

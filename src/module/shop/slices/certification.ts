@@ -1,5 +1,6 @@
-import { type ApiResponse, ClientCodes, isSuccessCode } from '@core/ApiResponse';
+import { type ApiResponse, isSuccessCode } from '@core/ApiResponse';
 import { isRecord } from '@core/Helpers';
+import { isClientFailure } from '@core/NotifyService';
 import { createLoadTicket, Loading, Toast } from '@module/common';
 import { type CertificationForm, EnterpriseApi } from '@module/home';
 import { createStoreModule, type Thunk } from '@store/createStoreModule';
@@ -28,11 +29,6 @@ export const certificationFields = [
   'logoImgUrl',
   'businessLicenseImgurl',
 ] as const satisfies readonly (keyof CertificationForm)[];
-
-const clientCodes: readonly unknown[] = [ClientCodes.offline, ClientCodes.timeout, ClientCodes.failure];
-
-/** Whether an answer is the client's own failure rather than the service's refusal. */
-export const isClientFailure = (answer: ApiResponse): boolean => clientCodes.includes(answer.code);
 
 function recordOf(data: unknown): CertificationForm {
   const source = isRecord(data) ? data : {};
